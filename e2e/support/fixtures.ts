@@ -1,0 +1,43 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { serveFolder, type StaticServer } from './staticServer';
+
+export interface AppPage {
+  readonly page: Page;
+  /** Errors the page reported: uncaught errors and console errors. */
+  readonly errors: string[];
+  open(path?: string): Promise<void>;
+  /** The analytics event names the web telemetry sink received. */
+  eventNames(): Promise<string[]>;
+}
+
+/** The production build served on a free port, and a page that records its errors. */
+export const test = base.extend<{ app: AppPage }, { server: StaticServer }>({
+  server: [
+    // Playwright requires an object pattern for the fixtures argument.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await serveFolder('dist');
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, server }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use({
+      page,
+      errors,
+      open: async (path = '/') => {
+        await page.goto(server.url + path);
+      },
+      eventNames: () =>
+        page.evaluate(() => (window.__lumoraTelemetry?.events ?? []).map((event) => event.name)),
+    });
+  },
+});
+
+export { expect };
