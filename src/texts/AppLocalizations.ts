@@ -1,0 +1,269 @@
+import { canonicalCountryCode, canonicalLanguageCode, localeText } from './locale';
+import type { TextsLocale } from './locale';
+import { ar } from './locales/ar';
+import { de } from './locales/de';
+import { el } from './locales/el';
+import { en } from './locales/en';
+import type { TextKey, TextTable } from './locales/en';
+import { es } from './locales/es';
+import { fil } from './locales/fil';
+import { fr } from './locales/fr';
+import { hi } from './locales/hi';
+import { id } from './locales/id';
+import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { ko } from './locales/ko';
+import { nl } from './locales/nl';
+import { pl } from './locales/pl';
+import { pt } from './locales/pt';
+import { ro } from './locales/ro';
+import { ru } from './locales/ru';
+import { sv } from './locales/sv';
+import { tr } from './locales/tr';
+import { vi } from './locales/vi';
+import { zh } from './locales/zh';
+import { zhCnOverrides } from './locales/zhCN';
+
+/** Every text key, in the order of the English table. */
+export const TEXT_KEYS: readonly TextKey[] = Object.freeze(Object.keys(en) as TextKey[]);
+
+/**
+ * Holds one text accessor per key, defined once on this prototype: each reads the variant's
+ * table, so a variant only names its table and a table that lacks a key fails the type check.
+ */
+abstract class TextTableReader {
+  protected abstract get table(): TextTable;
+
+  static {
+    for (const key of TEXT_KEYS) {
+      Object.defineProperty(this.prototype, key, {
+        get(this: TextTableReader): string {
+          return this.table[key];
+        },
+        enumerable: true,
+        configurable: false,
+      });
+    }
+  }
+}
+
+/** TextTableReader as seen from outside: one read-only text accessor per key. */
+const TextAccessors = TextTableReader as abstract new () => TextTableReader & TextTable;
+
+/** The texts of one locale: one read-only accessor per text key, each a constant string. */
+export abstract class AppLocalizations extends TextAccessors {
+  /** The delegate through which the localisation scope obtains the texts of a locale. */
+  static readonly delegate: AppLocalizationsDelegate = {
+    isSupported: (locale) => isSupportedLanguage(canonicalLanguageCode(locale.languageCode)),
+    load: (locale) => {
+      try {
+        return Promise.resolve(lookupAppLocalizations(locale));
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+    shouldReload: () => false,
+  };
+
+  /**
+   * The texts that a screen shows, given what its localisation scope holds: the scope's texts
+   * object, or the English texts where the scope holds none for its locale (a language without
+   * texts of its own). Being outside any scope (`undefined`) is a programming error.
+   */
+  static of(scope: TextsScope | undefined): AppLocalizations {
+    if (scope === undefined) {
+      throw new Error('AppLocalizations.of() called outside a localisation scope.');
+    }
+    return scope.texts ?? englishTexts;
+  }
+}
+
+/** What a localisation scope holds: the texts of its locale, or null when it has none. */
+export interface TextsScope {
+  readonly texts: AppLocalizations | null;
+}
+
+/** The localisation delegate for the texts type. */
+export interface AppLocalizationsDelegate {
+  /** Whether the locale's language has texts of its own; script and country play no part. */
+  isSupported(locale: TextsLocale): boolean;
+  /**
+   * The texts of the locale, already settled: no asynchronous work happens. Rejects with the
+   * unsupported-locale error for a locale that isSupported refuses.
+   */
+  load(locale: TextsLocale): Promise<AppLocalizations>;
+  /** Always false: a rebuild never reloads the texts of the same locale. */
+  shouldReload(old: AppLocalizationsDelegate): boolean;
+}
+
+export class AppLocalizationsAr extends AppLocalizations {
+  protected get table(): TextTable {
+    return ar;
+  }
+}
+export class AppLocalizationsDe extends AppLocalizations {
+  protected get table(): TextTable {
+    return de;
+  }
+}
+export class AppLocalizationsEl extends AppLocalizations {
+  protected get table(): TextTable {
+    return el;
+  }
+}
+export class AppLocalizationsEn extends AppLocalizations {
+  protected get table(): TextTable {
+    return en;
+  }
+}
+export class AppLocalizationsEs extends AppLocalizations {
+  protected get table(): TextTable {
+    return es;
+  }
+}
+export class AppLocalizationsFil extends AppLocalizations {
+  protected get table(): TextTable {
+    return fil;
+  }
+}
+export class AppLocalizationsFr extends AppLocalizations {
+  protected get table(): TextTable {
+    return fr;
+  }
+}
+export class AppLocalizationsHi extends AppLocalizations {
+  protected get table(): TextTable {
+    return hi;
+  }
+}
+export class AppLocalizationsId extends AppLocalizations {
+  protected get table(): TextTable {
+    return id;
+  }
+}
+export class AppLocalizationsIt extends AppLocalizations {
+  protected get table(): TextTable {
+    return it;
+  }
+}
+export class AppLocalizationsJa extends AppLocalizations {
+  protected get table(): TextTable {
+    return ja;
+  }
+}
+export class AppLocalizationsKo extends AppLocalizations {
+  protected get table(): TextTable {
+    return ko;
+  }
+}
+export class AppLocalizationsNl extends AppLocalizations {
+  protected get table(): TextTable {
+    return nl;
+  }
+}
+export class AppLocalizationsPl extends AppLocalizations {
+  protected get table(): TextTable {
+    return pl;
+  }
+}
+export class AppLocalizationsPt extends AppLocalizations {
+  protected get table(): TextTable {
+    return pt;
+  }
+}
+export class AppLocalizationsRo extends AppLocalizations {
+  protected get table(): TextTable {
+    return ro;
+  }
+}
+export class AppLocalizationsRu extends AppLocalizations {
+  protected get table(): TextTable {
+    return ru;
+  }
+}
+export class AppLocalizationsSv extends AppLocalizations {
+  protected get table(): TextTable {
+    return sv;
+  }
+}
+export class AppLocalizationsTr extends AppLocalizations {
+  protected get table(): TextTable {
+    return tr;
+  }
+}
+export class AppLocalizationsVi extends AppLocalizations {
+  protected get table(): TextTable {
+    return vi;
+  }
+}
+export class AppLocalizationsZh extends AppLocalizations {
+  protected get table(): TextTable {
+    return zh;
+  }
+}
+
+/** Simplified Chinese: the zh texts, with only the zh_CN override keys defined anew. */
+export class AppLocalizationsZhCn extends AppLocalizationsZh {
+  static {
+    for (const [key, text] of Object.entries(zhCnOverrides)) {
+      Object.defineProperty(this.prototype, key, {
+        get: () => text,
+        enumerable: true,
+        configurable: false,
+      });
+    }
+  }
+}
+
+const englishTexts: AppLocalizations = new AppLocalizationsEn();
+
+/** The variant of each language with texts of its own, in the order the lookup compares them. */
+const VARIANTS_BY_LANGUAGE: ReadonlyMap<string, new () => AppLocalizations> = new Map<
+  string,
+  new () => AppLocalizations
+>([
+  ['ar', AppLocalizationsAr],
+  ['de', AppLocalizationsDe],
+  ['el', AppLocalizationsEl],
+  ['en', AppLocalizationsEn],
+  ['es', AppLocalizationsEs],
+  ['fil', AppLocalizationsFil],
+  ['fr', AppLocalizationsFr],
+  ['hi', AppLocalizationsHi],
+  ['id', AppLocalizationsId],
+  ['it', AppLocalizationsIt],
+  ['ja', AppLocalizationsJa],
+  ['ko', AppLocalizationsKo],
+  ['nl', AppLocalizationsNl],
+  ['pl', AppLocalizationsPl],
+  ['pt', AppLocalizationsPt],
+  ['ro', AppLocalizationsRo],
+  ['ru', AppLocalizationsRu],
+  ['sv', AppLocalizationsSv],
+  ['tr', AppLocalizationsTr],
+  ['vi', AppLocalizationsVi],
+  ['zh', AppLocalizationsZh],
+]);
+
+function isSupportedLanguage(canonicalLanguage: string): boolean {
+  return VARIANTS_BY_LANGUAGE.has(canonicalLanguage);
+}
+
+/**
+ * A new texts object of the variant that serves the locale: zh with country CN gets the
+ * simplified Chinese texts, every other locale those of its language alone.
+ * Throws for a locale whose language has no texts of its own.
+ */
+export function lookupAppLocalizations(locale: TextsLocale): AppLocalizations {
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'zh' && canonicalCountryCode(locale.countryCode) === 'CN') {
+    return new AppLocalizationsZhCn();
+  }
+  const Variant = VARIANTS_BY_LANGUAGE.get(language);
+  if (Variant === undefined) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}".`,
+    );
+  }
+  return new Variant();
+}

@@ -1,0 +1,34 @@
+export {
+  AppLocalizations,
+  AppLocalizationsAr,
+  AppLocalizationsDe,
+  AppLocalizationsEl,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsFil,
+  AppLocalizationsFr,
+  AppLocalizationsHi,
+  AppLocalizationsId,
+  AppLocalizationsIt,
+  AppLocalizationsJa,
+  AppLocalizationsKo,
+  AppLocalizationsNl,
+  AppLocalizationsPl,
+  AppLocalizationsPt,
+  AppLocalizationsRo,
+  AppLocalizationsRu,
+  AppLocalizationsSv,
+  AppLocalizationsTr,
+  AppLocalizationsVi,
+  AppLocalizationsZh,
+  AppLocalizationsZhCn,
+  TEXT_KEYS,
+  lookupAppLocalizations,
+} from './AppLocalizations';
+export type { AppLocalizationsDelegate, TextsScope } from './AppLocalizations';
+export { canonicalCountryCode, canonicalLanguageCode, localeText } from './locale';
+export type { TextsLocale } from './locale';
+export { TEXT_TABLES } from './locales';
+export type { TextKey, TextTable, TextsLocaleTag } from './locales';
+export { TextsProvider, useTexts } from './TextsContext';
+export type { TextsProviderProps } from './TextsContext';
