@@ -1,0 +1,4 @@
+export { SymmetryScorer } from './SymmetryScorer';
+export { BeautyScorer } from './BeautyScorer';
+export type { ErrorReporter } from './ErrorReporter';
+export { raiseLowTotal, toWholeScore } from './finalScore';
