@@ -80,14 +80,33 @@ describe('EyebrowShapeClassifier', () => {
     expect(classifier.classify(builder.build())).toBe(expected);
   });
 
-  it('reads only the right brow and needs both of its edges', () => {
+  it('reads only the right brow, its upper edge only when the lower edge is not straight', () => {
     const leftless = FaceBuilder.ideal().without('leftEyebrowTop', 'leftEyebrowBottom').build();
     expect(classifier.classify(leftless)).toBe(EyebrowShape.straight);
     expect(() =>
-      classifier.classify(FaceBuilder.ideal().without('rightEyebrowTop').build()),
-    ).toThrow();
-    expect(() =>
       classifier.classify(FaceBuilder.ideal().truncate('rightEyebrowBottom', 4).build()),
     ).toThrow();
+    expect(() =>
+      classifier.classify(FaceBuilder.ideal().without('rightEyebrowBottom').build()),
+    ).toThrow();
+  });
+
+  it.each<[string, FaceBuilder, EyebrowShape | 'throws']>([
+    [
+      'a straight brow without its upper edge',
+      FaceBuilder.ideal().without('rightEyebrowTop'),
+      EyebrowShape.straight,
+    ],
+    [
+      'a straight brow with a 1-point upper edge',
+      FaceBuilder.ideal().truncate('rightEyebrowTop', 1),
+      EyebrowShape.straight,
+    ],
+    ['a raised brow without its upper edge', raised().without('rightEyebrowTop'), 'throws'],
+    ['a raised brow with a 3-point upper edge', raised().truncate('rightEyebrowTop', 3), 'throws'],
+  ])('classifies %s', (_name, builder, expected) => {
+    const face = builder.build();
+    if (expected === 'throws') expect(() => classifier.classify(face)).toThrow();
+    else expect(classifier.classify(face)).toBe(expected);
   });
 });

@@ -27,27 +27,44 @@ function absoluteSlope(
   );
 }
 
-/** Measures the right eyebrow; throws when a contour read is missing or too short. */
-export function measureEyebrowSlopes(face: DetectedFace): EyebrowSlopes {
+/** The lower edge's slope between points 3 and 4, the first and often the only one read. */
+function lowerEdgeSlope(face: DetectedFace): number {
+  return absoluteSlope(face, 'rightEyebrowBottom', 3, 4);
+}
+
+/** The upper edge's middle and outer slopes, read only for a brow that is not straight. */
+function upperEdgeSlopes(face: DetectedFace): Pick<EyebrowSlopes, 'middleSlope' | 'outerSlope'> {
   return {
-    lowerSlope: absoluteSlope(face, 'rightEyebrowBottom', 3, 4),
     middleSlope: absoluteSlope(face, 'rightEyebrowTop', 2, 3),
     outerSlope: absoluteSlope(face, 'rightEyebrowTop', 0, 1),
   };
 }
 
+/** Measures the right eyebrow; throws when a contour read is missing or too short. */
+export function measureEyebrowSlopes(face: DetectedFace): EyebrowSlopes {
+  return { lowerSlope: lowerEdgeSlope(face), ...upperEdgeSlopes(face) };
+}
+
+/** Two equal points give no slope at all; such a brow counts as straight. */
+function isStraight(lowerSlope: number): boolean {
+  return Number.isNaN(lowerSlope) || lowerSlope <= STRAIGHT_SLOPE_LIMIT;
+}
+
 export function decideEyebrowShape(s: EyebrowSlopes): EyebrowShape {
-  // Two equal points give no slope at all; such a brow counts as straight.
-  if (Number.isNaN(s.lowerSlope) || s.lowerSlope <= STRAIGHT_SLOPE_LIMIT)
-    return EyebrowShape.straight;
+  if (isStraight(s.lowerSlope)) return EyebrowShape.straight;
   if (s.lowerSlope <= s.middleSlope) return EyebrowShape.sShaped;
   return s.outerSlope >= ARCHED_SLOPE_MIN ? EyebrowShape.arched : EyebrowShape.rounded;
 }
 
 /** Gives the eyebrow shape from the slopes of the right eyebrow. */
 export class EyebrowShapeClassifier {
-  /** Throws when `rightEyebrowTop` or `rightEyebrowBottom` is missing or too short. */
+  /**
+   * Throws when `rightEyebrowBottom` is missing or too short, or, for a brow whose lower edge is
+   * not straight, when `rightEyebrowTop` is; a straight brow never reads its upper edge.
+   */
   classify(face: DetectedFace): EyebrowShape {
-    return decideEyebrowShape(measureEyebrowSlopes(face));
+    const lowerSlope = lowerEdgeSlope(face);
+    if (isStraight(lowerSlope)) return EyebrowShape.straight;
+    return decideEyebrowShape({ lowerSlope, ...upperEdgeSlopes(face) });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MissingContourPointError } from '../classifiers/contourPoints';
-import { DetectedFace, Rect } from '../model';
+import { DetectedFace, Rect, type ContourType } from '../model';
 import { FaceBuilder } from '../testing/faceFixture';
 import { RecordingErrorRecorder as RecordingReporter } from '../testing/fakeServices';
 import { BeautyScorer } from './BeautyScorer';
@@ -110,17 +110,63 @@ describe('BeautyScorer on other faces', () => {
 });
 
 describe('BeautyScorer with short contours', () => {
-  it('reports and zeroes the parts that read beyond a 10-point left eye', () => {
+  it('reports and zeroes every part that reads a 10-point left eye, the eye widths too', () => {
     const reporter = new RecordingReporter();
     const scorer = new BeautyScorer(FaceBuilder.ideal().truncate('leftEye', 10).build(), reporter);
     const parts = partScores(scorer);
     expect(parts.upperMidFaceRatioScore).toBe(0);
+    expect(parts.eyeNoseSpacingScore).toBe(0); // reads points 0 and 8, which are there
     expect(parts.eyeAspectScore).toBe(0);
-    expect(parts.eyeNoseSpacingScore).toBe(6.25); // reads points 0 and 8 only
-    expect(parts.eyeWidthBalanceScore).toBe(6.25);
-    expect(reporter.reports).toHaveLength(2);
+    expect(parts.eyeWidthBalanceScore).toBe(0);
+    expect(reporter.reports).toHaveLength(4);
     expect(reporter.reports[0].error).toBeInstanceOf(MissingContourPointError);
     expect(reporter.reports[0].stack).toBe((reporter.reports[0].error as Error).stack);
+    // 30 + 19.998 + 4 × 6.25 = 74.998
+    expect(scorer.score()).toBe(74);
+  });
+
+  const IDEAL_PARTS = partScores(
+    new BeautyScorer(FaceBuilder.ideal().build(), new RecordingReporter()),
+  );
+
+  it.each<[ContourType, number, (typeof PARTS)[number][]]>([
+    ['face', 27, ['faceLengthWidthScore', 'mouthChinRatioScore', 'noseMouthChinRatioScore']],
+    ['face', 28, []],
+    [
+      'leftEye',
+      12,
+      ['upperMidFaceRatioScore', 'eyeNoseSpacingScore', 'eyeAspectScore', 'eyeWidthBalanceScore'],
+    ],
+    ['leftEye', 13, []],
+    ['rightEye', 8, ['eyeNoseSpacingScore', 'eyeWidthBalanceScore']],
+    ['rightEye', 9, []],
+    [
+      'noseBottom',
+      2,
+      [
+        'eyeNoseSpacingScore',
+        'mouthChinRatioScore',
+        'noseBaseBalanceScore',
+        'noseMouthChinRatioScore',
+      ],
+    ],
+    ['upperLipTop', 5, ['lipThicknessScore']],
+    ['upperLipTop', 6, []],
+    [
+      'upperLipBottom',
+      4,
+      ['upperMidFaceRatioScore', 'noseMouthChinRatioScore', 'lipThicknessScore'],
+    ],
+    ['lowerLipTop', 4, ['noseMouthChinRatioScore', 'lipThicknessScore']],
+    ['lowerLipBottom', 4, ['mouthChinRatioScore', 'lipThicknessScore']],
+    ['lowerLipBottom', 5, []],
+  ])('a %s contour of %d points zeroes %j', (type, length, failing) => {
+    const reporter = new RecordingReporter();
+    const scorer = new BeautyScorer(FaceBuilder.ideal().truncate(type, length).build(), reporter);
+    const expected = { ...IDEAL_PARTS };
+    for (const part of failing) expected[part] = 0;
+    expect(partScores(scorer)).toEqual(expected);
+    expect(reporter.reports).toHaveLength(failing.length);
   });
 
   it('zeroes all four eye parts on an 8-point left eye and still scores', () => {
@@ -131,13 +177,13 @@ describe('BeautyScorer with short contours', () => {
     expect(reporter.reports).toHaveLength(4);
   });
 
-  it('reports a short face contour in its own part and in the thirds', () => {
+  it('reports a short face contour in every part that reads it and in the thirds', () => {
     const reporter = new RecordingReporter();
     const scorer = new BeautyScorer(FaceBuilder.ideal().truncate('face', 20).build(), reporter);
-    // Length over width fails on point 27, the thirds on points 24, 27 and 30; the face
-    // contour still reaches the chin for the mouth measures. 0 + 0 + 50 = 50, raised by 20.
-    expect(scorer.score()).toBe(70);
-    expect(reporter.reports).toHaveLength(4);
+    // Length over width and both chin measures fail (28 points needed), the thirds on points
+    // 24, 27 and 30. 0 + 0 + 6 × 6.25 = 37.5, raised by 40.
+    expect(scorer.score()).toBe(77);
+    expect(reporter.reports).toHaveLength(6);
   });
 
   it('never fails, even when the reporter does', () => {

@@ -1,15 +1,40 @@
-import { pointOrOrigin } from '../classifiers/contourPoints';
+import { MissingContourPointError, pointOrOrigin } from '../classifiers/contourPoints';
 import { ratio, roundToDecimals } from '../classifiers/measurement';
-import type { ContourType, DetectedFace } from '../model';
+import type { ContourType, DetectedFace, Point } from '../model';
 
 // Every measure here counts a contour the detector did not report as zeros; a contour that is
-// present but shorter than an index read throws.
+// present but shorter than the length below throws in every measure that reads it, even where
+// that measure's own indices would fit (a 10-point left eye fails the eye widths too).
 
+/** The points a reported contour must hold for any beauty measure to read it. */
+export const BEAUTY_CONTOUR_LENGTHS: Readonly<Partial<Record<ContourType, number>>> = {
+  face: 28,
+  leftEye: 13,
+  rightEye: 9,
+  noseBottom: 3,
+  upperLipTop: 6,
+  upperLipBottom: 5,
+  lowerLipTop: 5,
+  lowerLipBottom: 5,
+};
+
+function point(face: DetectedFace, type: ContourType, index: number): Point {
+  const points = face.contour(type);
+  const needed = BEAUTY_CONTOUR_LENGTHS[type] ?? 0;
+  if (points !== undefined && points.length < needed) {
+    throw new MissingContourPointError(
+      type,
+      index,
+      `The ${type} contour has ${points.length} points and ${needed} are needed; point ${index} was read.`,
+    );
+  }
+  return pointOrOrigin(face, type, index);
+}
 function x(face: DetectedFace, type: ContourType, index: number): number {
-  return pointOrOrigin(face, type, index).x;
+  return point(face, type, index).x;
 }
 function y(face: DetectedFace, type: ContourType, index: number): number {
-  return pointOrOrigin(face, type, index).y;
+  return point(face, type, index).y;
 }
 
 /** Box top to chin over the width at face points 9 and 27, a plain quotient to 3 decimals. */
