@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
-import type { AnalyticsLogger } from './shell/analytics/AnalyticsLogger';
-import { screenViewEventName } from './shell/analytics/eventNames';
+import { AppErrorBoundary } from './shell/analytics/AppErrorBoundary';
+import { RootApp } from './shell/RootApp';
+import type { SharedObjects } from './shell/startup/SharedObjects';
+import { SharedObjectsProvider } from './shell/startup/SharedObjectsContext';
 
-/** Stands in for the landing screen until it is built. */
-export function LandingPlaceholder({ analytics }: { analytics: AnalyticsLogger }) {
-  useEffect(() => {
-    void analytics.logEvent(screenViewEventName('landing'));
-  }, [analytics]);
+/** The shared objects with the root view as their only child, under the interface's error hook. */
+export function App({ shared }: { shared: SharedObjects }) {
   return (
-    <main data-testid="landing-placeholder">
-      <h1>Lumora</h1>
-    </main>
+    <AppErrorBoundary reporter={shared.crashReporter}>
+      <SharedObjectsProvider value={shared}>
+        <RootApp />
+      </SharedObjectsProvider>
+    </AppErrorBoundary>
   );
 }

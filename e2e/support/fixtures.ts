@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { serveFolder, type StaticServer } from './staticServer';
+import { TEST_ENVIRONMENT } from './testEnvironment';
 
 export interface AppPage {
   readonly page: Page;
@@ -16,7 +17,7 @@ export const test = base.extend<{ app: AppPage }, { server: StaticServer }>({
     // Playwright requires an object pattern for the fixtures argument.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await serveFolder('dist');
+      const server = await serveFolder('dist', { '/app.env': TEST_ENVIRONMENT });
       await use(server);
       await server.close();
     },

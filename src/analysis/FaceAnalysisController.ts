@@ -1,12 +1,17 @@
 import { EventController } from '../core/EventController';
 import {
   AnalysisResetEvent,
+  HairstyleGenerationRequestedEvent,
   HairstyleSelectedEvent,
+  ImagePickedEvent,
+  ScanCancelledEvent,
   type FaceAnalysisEvent,
 } from './events';
 import { FaceAnalysisState } from './FaceAnalysisState';
 import { FaceDetectionStatus } from './model';
-import type { FaceAnalysisServices } from './services';
+import { cancelScan, generateHairstyle } from './generation/hairstyleGenerationHandlers';
+import { runImageIntake } from './intake/imageIntake';
+import type { FaceAnalysisServices, PredictionCancelToken } from './services';
 
 type Emit = (state: FaceAnalysisState) => void;
 
@@ -15,10 +20,23 @@ type Emit = (state: FaceAnalysisState) => void;
  * starts as soon as its event arrives and every emit copies the state of that moment.
  */
 export class FaceAnalysisController extends EventController<FaceAnalysisEvent, FaceAnalysisState> {
+  /** The token of the latest AI hairstyle generation; kept after it ends. */
+  cancelToken: PredictionCancelToken | undefined;
+
   constructor(readonly services: FaceAnalysisServices) {
     super(new FaceAnalysisState());
+    this.on(ImagePickedEvent, (event, emit) => this.onImagePicked(event, emit));
     this.on(HairstyleSelectedEvent, (event, emit) => this.onHairstyleSelected(event, emit));
     this.on(AnalysisResetEvent, (event, emit) => this.onReset(event, emit));
+    this.on(HairstyleGenerationRequestedEvent, (event, emit) =>
+      this.onHairstyleGenerationRequested(event, emit),
+    );
+    this.on(ScanCancelledEvent, (event, emit) => this.onScanCancelled(event, emit));
+  }
+
+  /** Crops the picked photo and searches it for a face (see intake/). */
+  onImagePicked(event: ImagePickedEvent, emit: Emit): Promise<void> {
+    return runImageIntake(this, event, emit);
   }
 
   /** Returns the status to `pure`; the results of the last analysis stay readable. */
@@ -35,9 +53,31 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
       }),
     );
   }
+
+  /** Generates the chosen hairstyle on the user's photo (see generation/). */
+  onHairstyleGenerationRequested(
+    event: HairstyleGenerationRequestedEvent,
+    emit: Emit,
+  ): Promise<void> {
+    return generateHairstyle(this, event, emit);
+  }
+
+  /** Cancels the running generation through its token and emits `cancel`. */
+  async onScanCancelled(_event: ScanCancelledEvent, emit: Emit): Promise<void> {
+    cancelScan(this, emit);
+  }
+
+  /** Downloads the generated picture into the temporary directory; its local path. */
+  downloadGeneratedImage(url: string): Promise<string> {
+    const generator = this.services.hairstyleGenerator;
+    if (!generator) return Promise.reject(new Error('Hairstyle generation is not available'));
+    return generator.downloadGeneratedImage(url);
+  }
 }
 
 /** Made on first use by the app's shared objects; lives as long as the app. */
-export function createFaceAnalysisController(services: FaceAnalysisServices): FaceAnalysisController {
+export function createFaceAnalysisController(
+  services: FaceAnalysisServices,
+): FaceAnalysisController {
   return new FaceAnalysisController(services);
 }

@@ -4,5 +4,8 @@ export { FaceAnalysisState } from './FaceAnalysisState';
 export type { FaceAnalysisFields, FaceAnalysisChanges } from './FaceAnalysisState';
 export { FaceAnalysisController, createFaceAnalysisController } from './FaceAnalysisController';
 export type { FaceAnalysisServices, ErrorRecorder, OnlineCheck, PrintLine } from './services';
+export type { HairstyleGenerator, GeneratedPrediction, PredictionCancelToken } from './services';
+export { isTimeoutError } from './services';
+export { GENERATED_HAIRSTYLE_SCORE } from './generation/hairstyleGenerationHandlers';
 export * from './classifiers';
 export * from './scoring';

@@ -1,3 +1,8 @@
+import type { HairstyleFeature } from './model';
+import type { FaceDetectorFactory } from '../platform/faceDetector';
+import type { FileStore } from '../platform/files';
+import type { ImageCropper } from '../platform/imageCropper';
+
 /** Records a non-fatal crash report; never rejects. */
 export interface ErrorRecorder {
   recordError(error: unknown, stack?: string | null): Promise<void>;
@@ -16,4 +21,49 @@ export interface FaceAnalysisServices {
   readonly crashReporter: ErrorRecorder;
   readonly connectivity: OnlineCheck;
   readonly print: PrintLine;
+  /** The AI hairstyle generation; without it a generation ends in `somethingWentWrong`. */
+  readonly hairstyleGenerator?: HairstyleGenerator;
+  /** The interactive crop view of the photo intake; without it an intake ends in an error. */
+  readonly cropper?: ImageCropper;
+  /** Makes the photo intake's face detectors; without it an intake ends in an error. */
+  readonly faceDetector?: FaceDetectorFactory;
+  /** The app's files (the intake deletes a cropped copy that no analysis will use). */
+  readonly files?: FileStore;
+}
+
+/** Carries the user's cancel request into a running hairstyle generation; set once. */
+export interface PredictionCancelToken {
+  readonly cancelled: boolean;
+  cancel(): void;
+}
+
+/** What the generation handler reads from a finished prediction. */
+export interface GeneratedPrediction {
+  /** The address of the generated picture, when the service gave one. */
+  readonly output: string | null;
+  readonly error: string | null;
+  readonly metrics: { readonly predictTime: number | null } | null;
+}
+
+/** The remote side of the AI hairstyle generation, with its analytics. */
+export interface HairstyleGenerator {
+  /** A new token for one generation. */
+  createCancelToken(): PredictionCancelToken;
+  /** Runs one prediction to its end on the prediction service. */
+  runPrediction(
+    token: PredictionCancelToken,
+    imagePath: string,
+    targetImageUrl: string | undefined,
+  ): Promise<GeneratedPrediction>;
+  /** Downloads the generated picture into the temporary directory; its local path. */
+  downloadGeneratedImage(url: string): Promise<string>;
+  /** Logs the generation's start event; does not wait for the send. */
+  logStarted(feature: HairstyleFeature): void;
+  /** Logs the generation's completion event with its run time and error text. */
+  logCompleted(feature: HairstyleFeature, prediction: GeneratedPrediction): Promise<void>;
+}
+
+/** A network time-out, as every request of the generation reports it (by the error's name). */
+export function isTimeoutError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'TimeoutError';
 }

@@ -5,6 +5,19 @@ import { NativeAnalyticsService, NativeCrashReportService } from './analytics.na
 import type { NetworkService } from './network';
 import { NativeNetworkService } from './network.native';
 import { WebNetworkService } from './network.web';
+import type { PreferencesStore } from './preferences';
+import { CapacitorPreferencesStore } from './preferences.capacitor';
+import type { AdsService } from './ads';
+import { NativeAdsService } from './ads.native';
+import { WebAdsService } from './ads.web';
+import type { SystemBarsService } from './statusBar';
+import { NativeSystemBarsService } from './statusBar.native';
+import { WebSystemBarsService } from './statusBar.web';
+import type { DeviceService } from './device';
+import { NativeDeviceService } from './device.native';
+import { WebDeviceService } from './device.web';
+import type { BackButtonService } from './backButton';
+import { NativeBackButtonService } from './backButton.native';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -12,6 +25,13 @@ export interface Platform {
   readonly analytics: AnalyticsService;
   readonly crashReports: CrashReportService;
   readonly network: NetworkService;
+  /** The key-value store of the settings (local storage in a browser). */
+  readonly preferences: PreferencesStore;
+  readonly ads: AdsService;
+  readonly systemBars: SystemBarsService;
+  readonly device: DeviceService;
+  /** Android's back button; a browser's back button goes through its history instead. */
+  readonly backButton?: BackButtonService;
   /** What the web forms of analytics and crash reports received (web only). */
   readonly telemetry?: MemoryTelemetry;
 }
@@ -29,6 +49,11 @@ function createNativePlatform(): Platform {
     analytics: new NativeAnalyticsService(),
     crashReports: new NativeCrashReportService(),
     network: new NativeNetworkService(),
+    preferences: new CapacitorPreferencesStore(),
+    ads: new NativeAdsService(),
+    systemBars: new NativeSystemBarsService(),
+    device: new NativeDeviceService(),
+    backButton: new NativeBackButtonService(),
   };
 }
 
@@ -40,6 +65,10 @@ function createWebPlatform(): Platform {
     analytics: new WebAnalyticsService(telemetry),
     crashReports: new WebCrashReportService(telemetry),
     network: new WebNetworkService(),
+    preferences: new CapacitorPreferencesStore(),
+    ads: new WebAdsService(),
+    systemBars: new WebSystemBarsService(),
+    device: new WebDeviceService(),
     telemetry,
   };
 }

@@ -1,4 +1,5 @@
 import { DetectedFace, Rect, type ContourType, type Point } from '../model';
+import astronautFace from './fixtures/astronaut-face.json';
 
 /** The x of the face's vertical middle line in the fixtures. */
 export const MIDLINE_X = 500;
@@ -155,4 +156,37 @@ export class FaceBuilder {
   build(): DetectedFace {
     return new DetectedFace({ boundingBox: this.box, contours: this.contours });
   }
+}
+
+/** A detected face as recorded in a JSON fixture. */
+export interface FaceRecord {
+  readonly boundingBox: { left: number; top: number; right: number; bottom: number };
+  readonly headEulerAngleX?: number;
+  readonly headEulerAngleY?: number;
+  readonly headEulerAngleZ?: number;
+  readonly contours: Partial<Record<ContourType, readonly Point[]>>;
+}
+
+/** Faces that the detector found in the real pictures of fixtures/. */
+const FACE_RECORDS = {
+  /** The portrait fixtures/astronaut.png (400 × 400). */
+  astronaut: astronautFace as FaceRecord,
+} as const;
+
+export type FaceFixtureName = keyof typeof FACE_RECORDS;
+
+export function faceFromRecord(record: FaceRecord): DetectedFace {
+  const { left, top, right, bottom } = record.boundingBox;
+  return new DetectedFace({
+    boundingBox: new Rect(left, top, right, bottom),
+    headEulerAngleX: record.headEulerAngleX,
+    headEulerAngleY: record.headEulerAngleY,
+    headEulerAngleZ: record.headEulerAngleZ,
+    contours: record.contours,
+  });
+}
+
+/** A recorded face of a real picture, e.g. `loadFaceFixture('astronaut')`. */
+export function loadFaceFixture(name: FaceFixtureName): DetectedFace {
+  return faceFromRecord(FACE_RECORDS[name]);
 }

@@ -14,6 +14,11 @@ export const CONFIG_KEYS = [
   'predictionAPIURL',
   'predictionModelVersion',
   'adTestDeviceIds',
+  'firebaseApiKey',
+  'firebaseProjectId',
+  'firebaseStorageBucket',
+  'firebaseAppId',
+  'firebaseStorageEmulatorHost',
 ] as const;
 export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
@@ -99,6 +104,24 @@ export class AppConfig {
   /** The version of the image model that hairstyle generation asks for. */
   get predictionModelVersion(): string {
     return this.read('predictionModelVersion');
+  }
+  /** The Firebase web app settings of the remote hairstyle store (not secrets). */
+  get firebaseApiKey(): string {
+    return this.read('firebaseApiKey');
+  }
+  get firebaseProjectId(): string {
+    return this.read('firebaseProjectId');
+  }
+  get firebaseStorageBucket(): string {
+    return this.read('firebaseStorageBucket');
+  }
+  get firebaseAppId(): string {
+    return this.read('firebaseAppId');
+  }
+  /** A local storage emulator, "host:port", for tests; absent or empty in a real deployment. */
+  get firebaseStorageEmulatorHost(): string | undefined {
+    const raw = this.environment.firebaseStorageEmulatorHost;
+    return typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : undefined;
   }
   /** Ad test-device identifiers: a comma-separated list; empty when the key is absent. */
   get adTestDeviceIds(): string[] {

@@ -1,0 +1,82 @@
+import { v4 as uuidv4 } from 'uuid';
+import type { GeneratedPrediction, HairstyleGenerator } from '../../analysis/services';
+import type { HairstyleFeature } from '../../analysis/model';
+import type { FileStore } from '../../platform/files';
+import type { HttpClient } from '../../platform/http';
+import type { AnalyticsParams } from '../../platform/analytics';
+import {
+  AnalyticsParamKeys,
+  hairstyleCompletedEventName,
+  hairstyleStartedEventName,
+} from '../../shell/analytics/eventNames';
+import { PredictionCancelToken } from '../prediction/PredictionCancelToken';
+import {
+  PredictionClient,
+  type PredictionSettings,
+  type Wait,
+} from '../prediction/PredictionClient';
+import type { ImageCodec } from '../../platform/imageCodec';
+import { UploadImagePreparer } from '../prediction/UploadImagePreparer';
+import { generatedImageFileName } from './generatedImageFileName';
+
+export interface HairstyleGenerationDependencies {
+  readonly settings: PredictionSettings;
+  readonly http: HttpClient;
+  readonly files: FileStore;
+  readonly codec: ImageCodec;
+  readonly analytics: { logEvent(name: string, params?: AnalyticsParams): Promise<void> };
+  /** A fresh id for a downloaded picture whose address names no plain file. */
+  readonly newFileId?: () => string;
+  /** The wait between polling rounds; a timer by default. */
+  readonly wait?: Wait;
+}
+
+/** The AI hairstyle generation's remote work: prediction, download and analytics. */
+export class HairstyleGenerationService implements HairstyleGenerator {
+  constructor(private readonly dependencies: HairstyleGenerationDependencies) {}
+
+  createCancelToken(): PredictionCancelToken {
+    return new PredictionCancelToken();
+  }
+
+  /** Each generation gets its own client and upload preparer. */
+  runPrediction(
+    token: PredictionCancelToken,
+    imagePath: string,
+    targetImageUrl: string | undefined,
+  ): Promise<GeneratedPrediction> {
+    const { settings, http, files, codec, wait } = this.dependencies;
+    const client = new PredictionClient(new UploadImagePreparer(files, codec), {
+      settings,
+      http,
+      wait,
+    });
+    return client.run(token, imagePath, targetImageUrl);
+  }
+
+  /**
+   * GETs the picture (no extra headers, no time-out) and writes it to the temporary directory,
+   * replacing a file of that name; any status but 200 fails.
+   */
+  async downloadGeneratedImage(url: string): Promise<string> {
+    const { http, files, newFileId = uuidv4 } = this.dependencies;
+    const response = await http.send({ method: 'GET', url });
+    if (response.status !== 200) throw new Error(`Error downloading image: ${response.status}`);
+    const bytes = await response.bytes();
+    const name = generatedImageFileName(url, bytes, response.headers['content-type'], newFileId);
+    return files.write('temporary', name, bytes);
+  }
+
+  logStarted(feature: HairstyleFeature): void {
+    void this.dependencies.analytics
+      .logEvent(hairstyleStartedEventName(feature))
+      .catch(() => undefined);
+  }
+
+  logCompleted(feature: HairstyleFeature, prediction: GeneratedPrediction): Promise<void> {
+    return this.dependencies.analytics.logEvent(hairstyleCompletedEventName(feature), {
+      [AnalyticsParamKeys.predictTime]: prediction.metrics?.predictTime ?? 0.0,
+      [AnalyticsParamKeys.error]: prediction.error ?? '',
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import type { AnalyticsParams } from '../platform/analytics';
+import type { FileStore } from '../platform/files';
+import type { HttpClient } from '../platform/http';
+import type { ImageCodec } from '../platform/imageCodec';
+import {
+  FirebaseRemoteFileStore,
+  type FirebaseWebSettings,
+} from '../platform/remoteStore.firebase';
+import type { AppConfig } from '../shell/config/AppConfig';
+import { HairstyleGenerationService } from './generation/HairstyleGenerationService';
+import { HairstyleCache, type HairstylePreferences } from './gallery/HairstyleCache';
+import {
+  HairstyleGalleryController,
+  type HairstyleGalleryServices,
+} from './gallery/HairstyleGalleryController';
+
+/** The Firebase web app settings from the configuration, read when the store is first used. */
+export function firebaseSettingsOf(config: AppConfig): FirebaseWebSettings {
+  return {
+    apiKey: config.firebaseApiKey,
+    projectId: config.firebaseProjectId,
+    storageBucket: config.firebaseStorageBucket,
+    appId: config.firebaseAppId,
+  };
+}
+
+/** The remote hairstyle store, pointed at a local emulator when the configuration names one. */
+export function createHairstyleStore(config: AppConfig): FirebaseRemoteFileStore {
+  return new FirebaseRemoteFileStore(() => firebaseSettingsOf(config), {
+    emulatorHost: config.firebaseStorageEmulatorHost,
+  });
+}
+
+export interface HairstyleGeneratorSources {
+  readonly config: AppConfig;
+  readonly http: HttpClient;
+  readonly files: FileStore;
+  readonly imageCodec: ImageCodec;
+  readonly analytics: { logEvent(name: string, params?: AnalyticsParams): Promise<void> };
+}
+
+/** The generator the analysis controller's hairstyle handlers use. */
+export function createHairstyleGenerator(
+  sources: HairstyleGeneratorSources,
+): HairstyleGenerationService {
+  return new HairstyleGenerationService({
+    settings: sources.config,
+    http: sources.http,
+    files: sources.files,
+    codec: sources.imageCodec,
+    analytics: sources.analytics,
+  });
+}
+
+/** The gallery controller on the settings' preferences handle (absent until they are loaded). */
+export function createGalleryController(
+  preferences: () => HairstylePreferences | undefined,
+  services: HairstyleGalleryServices,
+): HairstyleGalleryController {
+  return new HairstyleGalleryController(new HairstyleCache(preferences), services);
+}

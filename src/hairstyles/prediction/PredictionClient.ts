@@ -1,0 +1,216 @@
+import type { HttpClient, HttpRequest } from '../../platform/http';
+import { encodeBase64 } from './base64';
+import { isJsonObject, Prediction, PredictionFormatError, type JsonObject } from './Prediction';
+import type { PredictionCancelToken } from './PredictionCancelToken';
+import type { UploadImagePreparer } from './UploadImagePreparer';
+
+/** The service settings, read once on first use. */
+export interface PredictionSettings {
+  /** The address create requests go to; status and cancel addresses must share its origin. */
+  readonly predictionAPIURL: string;
+  /** The service token (a secret). */
+  readonly replicateAPIKey: string;
+  /** The hairstyle model's version on the service: 64 lowercase hexadecimal digits. */
+  readonly predictionModelVersion: string;
+}
+
+/** Seconds to wait before each status request: 5, 10, 8, 7, then 5 nineteen times. */
+export const POLLING_SCHEDULE_SECONDS: readonly number[] = Object.freeze([
+  5,
+  10,
+  8,
+  7,
+  ...Array.from({ length: 19 }, () => 5),
+]);
+
+export const CREATE_TIMEOUT_MS = 120_000;
+export const CANCEL_TIMEOUT_MS = 120_000;
+export const STATUS_TIMEOUT_MS = 15_000;
+
+export const UPLOAD_DATA_PREFIX = 'data:image/jpg;base64,';
+
+export type Wait = (ms: number) => Promise<void>;
+
+const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface PredictionClientOptions {
+  readonly settings: PredictionSettings;
+  readonly http: HttpClient;
+  /** The wait between polling rounds; a timer by default. */
+  readonly wait?: Wait;
+}
+
+export interface PostPredictionOptions {
+  readonly imagePath?: string;
+  readonly url?: string;
+  readonly isCancel?: boolean;
+  readonly targetImageUrl?: string | null;
+}
+
+/** A status or cancel address on another origin than the service's own. */
+export class ForeignOriginError extends Error {
+  constructor() {
+    super('Refused to send the service token to an address outside the prediction service');
+    this.name = 'ForeignOriginError';
+  }
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    throw new PredictionFormatError('The prediction address is not a valid address');
+  }
+}
+
+function isRunning(status: string): boolean {
+  return status === 'starting' || status === 'processing';
+}
+
+function requireUrl(url: string | null, member: 'cancel' | 'get'): string {
+  if (url === null || url === '')
+    throw new PredictionFormatError(`"urls" holds no "${member}" address`);
+  return url;
+}
+
+/** Runs one AI hairstyle generation on the remote prediction service. */
+export class PredictionClient {
+  private readonly http: HttpClient;
+  private readonly wait: Wait;
+  private readonly settingsSource: PredictionSettings;
+  private settings: PredictionSettings | undefined;
+
+  constructor(
+    readonly imagePreparer: UploadImagePreparer,
+    options: PredictionClientOptions,
+  ) {
+    this.http = options.http;
+    this.wait = options.wait ?? realWait;
+    this.settingsSource = options.settings;
+  }
+
+  private config(): PredictionSettings {
+    if (!this.settings) {
+      const source = this.settingsSource;
+      this.settings = {
+        predictionAPIURL: source.predictionAPIURL,
+        replicateAPIKey: source.replicateAPIKey,
+        predictionModelVersion: source.predictionModelVersion,
+      };
+    }
+    return this.settings;
+  }
+
+  private headers(): Record<string, string> {
+    return {
+      Authorization: `Token ${this.config().replicateAPIKey}`,
+      'Content-Type': 'application/json',
+    };
+  }
+
+  /** The token goes only to the service's own origin. */
+  private checkOrigin(url: string): void {
+    if (originOf(url) !== originOf(this.config().predictionAPIURL)) throw new ForeignOriginError();
+  }
+
+  private async request(
+    request: HttpRequest,
+    successCodes: readonly number[],
+  ): Promise<JsonObject> {
+    const response = await this.http.send(request);
+    if (!successCodes.includes(response.status)) {
+      throw new Error(
+        `Failed request with status: ${response.status}, Reason: ${response.reasonPhrase ?? 'null'}`,
+      );
+    }
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(await response.bytes());
+    const json: unknown = JSON.parse(text);
+    if (!isJsonObject(json)) throw new PredictionFormatError('The answer is not a JSON object');
+    return json;
+  }
+
+  /** Creates a prediction (or, with `isCancel`, posts a cancel to `url`); the answer's object. */
+  async postPrediction(options: PostPredictionOptions): Promise<JsonObject> {
+    const { imagePath, url = '', isCancel = false, targetImageUrl = null } = options;
+    const headers = this.headers();
+    if (isCancel) {
+      this.checkOrigin(url);
+      return this.request(
+        { method: 'POST', url, headers, timeoutMs: CANCEL_TIMEOUT_MS },
+        [200, 201],
+      );
+    }
+    const target = this.config().predictionAPIURL;
+    if (!imagePath) throw new Error('No photo to upload');
+    const jpeg = await this.imagePreparer.prepare(imagePath);
+    const body = JSON.stringify({
+      version: this.config().predictionModelVersion,
+      weight: 0.5,
+      cache_days: 10,
+      det_thresh: 0.1,
+      input: {
+        local_source: UPLOAD_DATA_PREFIX + encodeBase64(jpeg),
+        local_target: targetImageUrl ?? null,
+      },
+    });
+    return this.request(
+      { method: 'POST', url: target, headers, body, timeoutMs: CREATE_TIMEOUT_MS },
+      [200, 201],
+    );
+  }
+
+  /** Asks for the prediction at `url`; only status 200 counts as success. */
+  async getPrediction(url: string): Promise<JsonObject> {
+    this.checkOrigin(url);
+    return this.request(
+      { method: 'GET', url, headers: this.headers(), timeoutMs: STATUS_TIMEOUT_MS },
+      [200],
+    );
+  }
+
+  /**
+   * Creates the prediction, polls it on the fixed schedule and returns it once it succeeded
+   * or reported a status this client does not know. A set token posts a cancel before every
+   * later status request.
+   */
+  async run(
+    token: PredictionCancelToken,
+    imagePath: string,
+    targetImageUrl: string | null | undefined,
+  ): Promise<Prediction> {
+    let prediction = Prediction.fromJson(await this.postPrediction({ imagePath, targetImageUrl }));
+    polling: for (const seconds of POLLING_SCHEDULE_SECONDS) {
+      await this.wait(seconds * 1000);
+      if (token.cancelled) {
+        await this.postPrediction({
+          url: requireUrl(prediction.urls.cancel, 'cancel'),
+          isCancel: true,
+        });
+      }
+      prediction = Prediction.fromJson(
+        await this.getPrediction(requireUrl(prediction.urls.get, 'get')),
+      );
+      switch (prediction.status) {
+        case 'succeeded':
+          break polling;
+        case 'failed':
+          throw new Error('Prediction failed.');
+        case 'canceled':
+          throw new Error('Prediction was canceled.');
+        case 'starting':
+        case 'processing':
+          continue;
+        default:
+          break polling;
+      }
+    }
+    if (isRunning(prediction.status)) {
+      await this.postPrediction({
+        url: requireUrl(prediction.urls.cancel, 'cancel'),
+        isCancel: true,
+      });
+      throw new Error('Prediction timed out by exceeding iterations');
+    }
+    return prediction;
+  }
+}

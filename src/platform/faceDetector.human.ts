@@ -1,0 +1,171 @@
+import type { Config, Input } from '@vladmandic/human';
+import type { DetectedFace } from '../analysis/model';
+import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
+import { faceFromMesh, isWideEnough, type MeshFace } from './faceMeshMapping';
+
+/**
+ * The longest side of the picture the mesh detector is given. Larger photos are scaled down
+ * first and the points scaled back: the mesh itself works on a 192-pixel crop of each face, so a
+ * face of a tenth of this width keeps its detail, and a 12-megapixel photo is not pushed
+ * through the detector at full size.
+ */
+export const INFERENCE_MAX_SIDE = 1920;
+
+/** Only the part of the mesh library the detector calls. */
+export interface MeshLibrary {
+  detect(
+    input: Input,
+    config?: Partial<Config>,
+  ): Promise<{ readonly face: readonly MeshFace[]; readonly error: string | null }>;
+}
+
+/** A picture decoded for the detector. */
+export interface MeshPicture {
+  /** What the mesh library takes: at most `INFERENCE_MAX_SIDE` on its longest side. */
+  readonly input: Input;
+  /** Width of the picture file, in its own pixels. */
+  readonly width: number;
+  /** Width of `input`. */
+  readonly inputWidth: number;
+  /** Frees what decoding allocated. */
+  dispose(): void;
+}
+
+/** Where the mesh library and pictures come from: the browser or Node. */
+export interface MeshRuntime {
+  /** The loaded library with its models; loads on the first call only. */
+  library(): Promise<MeshLibrary>;
+  /** Decodes the picture file at `path`, scaled to at most `maxSide` on its longest side. */
+  picture(path: string, maxSide: number): Promise<MeshPicture>;
+}
+
+/**
+ * Settings of the one library instance: the WASM backend, local models and `.wasm` files,
+ * the face detector and mesh only, no caching between calls (the pictures are stills).
+ */
+export function meshLibraryConfig(modelBasePath: string, wasmPath: string): Partial<Config> {
+  return {
+    backend: 'wasm',
+    modelBasePath,
+    wasmPath,
+    debug: false,
+    warmup: 'none',
+    cacheSensitivity: 0,
+    filter: { enabled: false },
+    face: {
+      enabled: true,
+      detector: { enabled: true, maxDetected: 20, rotation: true, return: false },
+      mesh: { enabled: true },
+      attention: { enabled: false },
+      iris: { enabled: false },
+      emotion: { enabled: false },
+      description: { enabled: false },
+      antispoof: { enabled: false },
+      liveness: { enabled: false },
+    },
+    body: { enabled: false },
+    hand: { enabled: false },
+    object: { enabled: false },
+    gesture: { enabled: false },
+    segmentation: { enabled: false },
+  } as Partial<Config>;
+}
+
+/** The per-call settings that follow a detector's options. */
+function detectConfig(options: FaceDetectorOptions): Partial<Config> {
+  // Accurate mode straightens tilted heads before the mesh runs; fast mode skips that step.
+  // Classification, landmarks and tracking have nothing to switch here: a still picture is
+  // searched afresh every time and only the mesh is kept.
+  return {
+    cacheSensitivity: 0,
+    face: { detector: { rotation: options.performanceMode === 'accurate' } },
+  } as Partial<Config>;
+}
+
+/** Keeps one detection at a time on the shared library instance. */
+class Serial {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(task, task);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+class MeshFaceDetector implements FaceDetector {
+  private closed = false;
+
+  constructor(
+    private readonly runtime: MeshRuntime,
+    private readonly serial: Serial,
+    private readonly options: FaceDetectorOptions,
+  ) {}
+
+  async processImage(path: string): Promise<DetectedFace[]> {
+    if (this.closed) throw new Error('The face detector is closed.');
+    const library = await this.runtime.library();
+    const picture = await this.runtime.picture(path, INFERENCE_MAX_SIDE);
+    try {
+      const result = await this.serial.run(() =>
+        library.detect(picture.input, detectConfig(this.options)),
+      );
+      if (result.error) throw new Error(`Face detection failed: ${result.error}`);
+      const scale = picture.width / picture.inputWidth;
+      const faces: DetectedFace[] = [];
+      for (const meshFace of result.face) {
+        const face = faceFromMesh(meshFace, scale, this.options.contours);
+        if (face && isWideEnough(face, picture.width, this.options.minFaceSize)) faces.push(face);
+      }
+      return faces;
+    } finally {
+      picture.dispose();
+    }
+  }
+
+  close(): Promise<void> {
+    // The models stay loaded for the next picture; a detector holds nothing of its own.
+    this.closed = true;
+    return Promise.resolve();
+  }
+}
+
+/** Face detectors on the face mesh, sharing one loaded library. */
+export class MeshFaceDetectorFactory implements FaceDetectorFactory {
+  private readonly serial = new Serial();
+
+  constructor(private readonly runtime: MeshRuntime) {}
+
+  create(options: FaceDetectorOptions): FaceDetector {
+    return new MeshFaceDetector(this.runtime, this.serial, options);
+  }
+}
+
+/** Shares one loading promise; a failed load is tried again on the next call. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (!pending) {
+      pending = load();
+      pending.catch(() => {
+        pending = undefined;
+      });
+    }
+    return pending;
+  };
+}
+
+/** The size a picture is scaled to so that its longest side is at most `maxSide`. */
+export function inferenceSize(
+  width: number,
+  height: number,
+  maxSide: number,
+): { width: number; height: number } {
+  const longest = Math.max(width, height);
+  if (longest <= maxSide) return { width, height };
+  const factor = maxSide / longest;
+  return {
+    width: Math.max(1, Math.round(width * factor)),
+    height: Math.max(1, Math.round(height * factor)),
+  };
+}

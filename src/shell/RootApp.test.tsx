@@ -1,0 +1,132 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { App } from '../App';
+import { MemoryPreferencesStore } from '../platform/preferences.memory';
+import {
+  AppLocalizationsAr,
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  useTexts,
+  type AppLocalizations,
+} from '../texts';
+import { AnalyticsLogger } from './analytics/AnalyticsLogger';
+import { CrashReporter } from './analytics/CrashReporter';
+import { AppConfig } from './config/AppConfig';
+import { messengerKey } from './messenger/messengerKey';
+import { RootApp, useRootAppState, type RootAppState } from './RootApp';
+import { AppSettings } from './settings/AppSettings';
+import { CachedPreferences } from './settings/CachedPreferences';
+import { SharedObjects } from './startup/SharedObjects';
+import { SharedObjectsProvider } from './startup/SharedObjectsContext';
+import { FakeDevice, fakePlatform } from './testing/fakePlatform';
+import { ThemeMode } from './theme/ThemeMode';
+import { useTheme } from '@mui/material/styles';
+
+async function start(
+  stored: Record<string, string> = {},
+  device = new FakeDevice(),
+  landing?: () => ReactElement,
+) {
+  const store = new MemoryPreferencesStore(stored);
+  const platform = fakePlatform({ device, preferences: store });
+  const settings = new AppSettings(() => CachedPreferences.open(store));
+  await settings.load();
+  const shared = new SharedObjects({
+    platform,
+    analytics: new AnalyticsLogger(platform.analytics),
+    crashReporter: new CrashReporter(platform.crashReports),
+    settings,
+    config: new AppConfig(),
+    print: () => {},
+  });
+  const view = render(
+    landing ? (
+      <SharedObjectsProvider value={shared}>
+        <RootApp routes={[{ name: 'landing', build: landing }]} />
+      </SharedObjectsProvider>
+    ) : (
+      <App shared={shared} />
+    ),
+  );
+  const events = () => platform.telemetry.events.map((event) => event.name);
+  const mode = () =>
+    view.container.querySelector('[data-theme-mode]')?.getAttribute('data-theme-mode');
+  return { view, platform, settings, device, events, mode, store };
+}
+
+describe('RootApp', () => {
+  it('starts on the landing route, logging its screen views once', async () => {
+    const { platform, events } = await start();
+    expect(screen.getByTestId('landing-placeholder')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Lumora' })).toBeInTheDocument();
+    expect(events().filter((name) => name === 'landing_ScreenView')).toEqual([
+      'landing_ScreenView',
+    ]);
+    expect(platform.telemetry.screenViews).toEqual(['landing']);
+    expect(document.title).toBe('Lumora');
+    expect(messengerKey.current).toBeDefined();
+  });
+
+  it('follows the platform brightness live while the mode is system', async () => {
+    const device = new FakeDevice(['en-US'], 'light');
+    const { mode, settings } = await start({}, device);
+    expect(mode()).toBe('light');
+    act(() => device.setBrightness('dark'));
+    expect(mode()).toBe('dark');
+    expect(settings.themeMode).toBe(ThemeMode.system);
+  });
+
+  it('starts in the stored theme mode, whatever the brightness', async () => {
+    const { mode, device } = await start({ displayMode: '2' }, new FakeDevice(['en-US'], 'light'));
+    expect(mode()).toBe('dark');
+    act(() => device.setBrightness('dark'));
+    act(() => device.setBrightness('light'));
+    expect(mode()).toBe('dark');
+  });
+
+  it('rebuilds in the mode saved before setThemeMode, with its palette', async () => {
+    let root: RootAppState | undefined;
+    let background: number | undefined;
+    const Probe = () => {
+      root = useRootAppState();
+      background = useTheme().appColors.background;
+      return <p>probe</p>;
+    };
+    const { mode, settings } = await start({}, new FakeDevice(), () => <Probe />);
+    expect(mode()).toBe('light');
+    settings.saveThemeMode(ThemeMode.dark);
+    act(() => root!.setThemeMode(ThemeMode.dark));
+    expect(mode()).toBe('dark');
+    expect(background).toBe(0xff010b13);
+  });
+
+  it('resolves the device locale once, then shows a saved language after refreshLocale', async () => {
+    let root: RootAppState | undefined;
+    let texts: AppLocalizations | undefined;
+    const Probe = () => {
+      root = useRootAppState();
+      texts = useTexts();
+      return <p>probe</p>;
+    };
+    const { events, settings, device } = await start({}, new FakeDevice(['de-DE']), () => (
+      <Probe />
+    ));
+    expect(document.documentElement.lang).toBe('de');
+    expect(texts).toBeInstanceOf(AppLocalizationsDe);
+    act(() => device.setLocales(['fr-FR']));
+    expect(document.documentElement.lang).toBe('de');
+    settings.saveLanguage({ languageCode: 'ar' });
+    act(() => root!.refreshLocale());
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(texts).toBeInstanceOf(AppLocalizationsAr);
+    settings.saveLanguage({ languageCode: 'fa' });
+    act(() => root!.refreshLocale());
+    expect(texts).toBeInstanceOf(AppLocalizationsEn);
+    expect(events().filter((name) => name.startsWith('Language_Selected'))).toEqual([
+      'Language_Selected_On_Load_de',
+    ]);
+  });
+});

@@ -1,0 +1,163 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { TextsProvider, type TextsLocale } from '../texts';
+import { DeviceLayout } from './layout/DeviceLayout';
+import { ScreenContext, useWindowMetrics } from './layout/ScreenContext';
+import { firstPreferredLocale } from './locale/deviceLocale';
+import { resolveLocale } from './locale/resolveLocale';
+import { SUPPORTED_LOCALES } from './locale/supportedLocales';
+import { RootMessengerView } from './messenger/RootMessengerView';
+import { APP_ROUTES, INITIAL_ROUTE } from './navigation/appRoutes';
+import { bindBackButton, bindBrowserHistory } from './navigation/backNavigation';
+import { Navigator } from './navigation/Navigator';
+import { NavigatorProvider, NavigatorView } from './navigation/NavigatorView';
+import { createRouteGenerator, type RouteTableEntry } from './navigation/routeTable';
+import { createScreenViewObserver } from './navigation/screenViewObserver';
+import { useSharedObjects } from './startup/SharedObjectsContext';
+import { AppThemes } from './theme/AppThemes';
+import {
+  AppColorsContext,
+  EffectiveThemeModeContext,
+  useAnimatedAppColors,
+} from './theme/ThemeContext';
+import { effectiveThemeMode, ThemeMode } from './theme/ThemeMode';
+
+export const APP_TITLE = 'Lumora';
+
+/** What screens may ask of the root view. */
+export interface RootAppState {
+  /** Rebuilds the app in the theme mode the settings hold. */
+  setThemeMode(mode: ThemeMode): void;
+  /** Takes the saved language as the app's locale and rebuilds the app in it. */
+  refreshLocale(): void;
+}
+
+const RootAppContext = createContext<RootAppState | undefined>(undefined);
+
+/** The root view's state above the calling screen, or undefined. */
+export function useRootAppState(): RootAppState | undefined {
+  return useContext(RootAppContext);
+}
+
+/** The system font size leaves the app's texts alone (on Android the text zoom is pinned too). */
+const FIXED_TEXT_SCALE = { textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%' } as const;
+
+/** Languages written right to left among the supported ones. */
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he']);
+
+function languageTag(locale: TextsLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+/**
+ * The root view: themes and palette, theme mode, locale and texts, the navigator with its
+ * route table and screen-view observer, and the root message messenger. `routes` is the app's
+ * route table unless a test puts its own in.
+ */
+export function RootApp({
+  routes = APP_ROUTES,
+}: {
+  routes?: readonly RouteTableEntry<ReactElement>[];
+}) {
+  const { settings, analytics, crashReporter, platform } = useSharedObjects();
+  const { device } = platform;
+
+  const [locale, setLocale] = useState<TextsLocale | undefined>(undefined);
+  const [, setThemeModeState] = useState<ThemeMode>(ThemeMode.system);
+  const [builds, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const brightness = useSyncExternalStore(
+    (onChange) => device.onBrightnessChange(onChange),
+    () => device.brightness(),
+  );
+  const deviceLocaleTags = useSyncExternalStore(
+    (onChange) => device.onPreferredLocalesChange(onChange),
+    () => device.preferredLocaleTags().join(','),
+  );
+  const metrics = useWindowMetrics();
+  DeviceLayout.update(metrics.size, metrics.devicePixelRatio);
+
+  // A fresh pair of themes for every rebuild of the root.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const themes = useMemo(() => new AppThemes().build(), [builds, brightness]);
+  const mode = effectiveThemeMode(settings.themeMode, brightness);
+  const theme = mode === ThemeMode.dark ? themes.darkTheme : themes.lightTheme;
+  const appColors = useAnimatedAppColors(theme.appColors);
+
+  const resolvedLocale = useMemo(
+    () =>
+      resolveLocale(
+        locale ?? firstPreferredLocale(deviceLocaleTags ? deviceLocaleTags.split(',') : []),
+        SUPPORTED_LOCALES,
+        { settings, analytics },
+      ),
+    [locale, deviceLocaleTags, settings, analytics],
+  );
+
+  const rootState = useMemo<RootAppState>(
+    () => ({
+      setThemeMode: (next) => {
+        setThemeModeState(next);
+        rebuild();
+      },
+      refreshLocale: () => {
+        setLocale(settings.savedLanguage);
+        rebuild();
+      },
+    }),
+    [settings],
+  );
+
+  const [navigator] = useState(() => {
+    const generateRoute = createRouteGenerator<ReactElement>(routes, analytics);
+    const made = new Navigator(generateRoute, [createScreenViewObserver<ReactElement>(analytics)]);
+    made.start(INITIAL_ROUTE);
+    return made;
+  });
+
+  useEffect(() => {
+    if (platform.backButton) return bindBackButton(navigator, platform.backButton);
+    return bindBrowserHistory(navigator, window.history, window);
+  }, [navigator, platform]);
+
+  const tag = languageTag(resolvedLocale);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = tag;
+    root.dir = RIGHT_TO_LEFT.has(resolvedLocale.languageCode) ? 'rtl' : 'ltr';
+    document.title = APP_TITLE;
+  }, [tag, resolvedLocale.languageCode]);
+
+  return (
+    <RootAppContext.Provider value={rootState}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppColorsContext.Provider value={appColors}>
+          <EffectiveThemeModeContext.Provider value={mode}>
+            <ScreenContext.Provider value={metrics}>
+              <TextsProvider locale={resolvedLocale}>
+                <NavigatorProvider navigator={navigator}>
+                  <RootMessengerView>
+                    <div style={FIXED_TEXT_SCALE} data-theme-mode={mode}>
+                      <NavigatorView navigator={navigator} reporter={crashReporter} />
+                    </div>
+                  </RootMessengerView>
+                </NavigatorProvider>
+              </TextsProvider>
+            </ScreenContext.Provider>
+          </EffectiveThemeModeContext.Provider>
+        </AppColorsContext.Provider>
+      </ThemeProvider>
+    </RootAppContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import type { TextsLocale } from '../../texts';
+
+/**
+ * The locale of a BCP 47 tag ("de-DE", "zh-Hant-TW"). Browsers and web views report Chinese
+ * without its script ("zh-CN"); a missing script is derived from the language and region the
+ * standard way (likely subtags), so Chinese in China comes out in the simplified script.
+ * Undefined for a tag that is not well formed.
+ */
+export function localeFromTag(tag: string): TextsLocale | undefined {
+  let parsed: Intl.Locale;
+  try {
+    parsed = new Intl.Locale(tag);
+  } catch {
+    return undefined;
+  }
+  const scriptCode = parsed.script ?? parsed.maximize().script;
+  return {
+    languageCode: parsed.language,
+    ...(scriptCode ? { scriptCode } : {}),
+    ...(parsed.region ? { countryCode: parsed.region } : {}),
+  };
+}
+
+/** The device's first preferred locale, as the resolution is fed with it. */
+export function firstPreferredLocale(tags: readonly string[]): TextsLocale | undefined {
+  for (const tag of tags) {
+    const locale = localeFromTag(tag);
+    if (locale) return locale;
+  }
+  return undefined;
+}

@@ -1,0 +1,90 @@
+import {
+  createContext,
+  useContext,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AppErrorBoundary } from '../analytics/AppErrorBoundary';
+import type { CrashReporter } from '../analytics/CrashReporter';
+import type { Navigator } from './Navigator';
+import type { RouteSettings } from './routeTable';
+
+/** The app's navigator: its pages show React screens. */
+export type AppNavigator = Navigator<ReactElement>;
+
+const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+
+export interface RouteInfo {
+  readonly settings: RouteSettings;
+  /** True while the route is the top one. */
+  readonly isCurrent: boolean;
+}
+
+const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+export function NavigatorProvider({
+  navigator,
+  children,
+}: {
+  navigator: AppNavigator;
+  children?: ReactNode;
+}) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+/** The app's navigator, for the screens to navigate by route name. */
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() called outside the navigator');
+  return navigator;
+}
+
+/** The route the calling screen belongs to. */
+export function useRoute(): RouteInfo | undefined {
+  return useContext(RouteContext);
+}
+
+/**
+ * Shows the navigator's stack: every page stays mounted, the ones below the top hidden, so their
+ * listeners keep running. A page whose build fails is recorded and left empty.
+ */
+export function NavigatorView({
+  navigator,
+  reporter,
+}: {
+  navigator: AppNavigator;
+  reporter: CrashReporter;
+}) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  return (
+    <>
+      {entries.map((entry, index) => {
+        const isCurrent = index === entries.length - 1;
+        return (
+          <RouteContext.Provider
+            key={entry.key}
+            value={{ settings: entry.route.settings, isCurrent }}
+          >
+            <div
+              data-route={entry.route.settings.name}
+              aria-hidden={isCurrent ? undefined : true}
+              inert={!isCurrent}
+              style={{
+                position: 'fixed',
+                inset: 0,
+                overflow: 'auto',
+                visibility: isCurrent ? 'visible' : 'hidden',
+              }}
+            >
+              <AppErrorBoundary reporter={reporter}>{entry.route.screen}</AppErrorBoundary>
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { APP_ROUTES, INITIAL_ROUTE } from './appRoutes';
+import { createRouteGenerator, RouteNames } from './routeTable';
+
+function generator() {
+  const events: string[] = [];
+  const generate = createRouteGenerator(APP_ROUTES, {
+    logEvent: async (name: string) => void events.push(name),
+  });
+  return { events, generate };
+}
+
+const ALL_NAMES = Object.values(RouteNames);
+const BUILT = new Set<string>(APP_ROUTES.map((entry) => entry.name));
+
+describe('the route table', () => {
+  it('holds each built route once, in the order of the route names', () => {
+    const names = APP_ROUTES.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toEqual(ALL_NAMES.filter((name) => BUILT.has(name)));
+    expect(INITIAL_ROUTE).toBe('landing');
+  });
+
+  it.each(ALL_NAMES.filter((name) => BUILT.has(name)))(
+    'builds %s after logging its screen view',
+    (name) => {
+      const { events, generate } = generator();
+      const route = generate({ name });
+      expect(route.settings).toEqual({ name });
+      expect(route.screen).toBeTruthy();
+      expect(events).toEqual([`${name}_ScreenView`]);
+    },
+  );
+
+  it.each([...ALL_NAMES.filter((name) => !BUILT.has(name)), 'Landing', 'landing ', ''])(
+    'logs the screen view of %j and then fails',
+    (name) => {
+      const { events, generate } = generator();
+      expect(() => generate({ name })).toThrow(`Screen ${name} Does not exist`);
+      expect(events).toEqual([`${name}_ScreenView`]);
+    },
+  );
+
+  it('fails for a route without a name before logging anything', () => {
+    const { events, generate } = generator();
+    expect(() => generate({} as { name: string })).toThrow(TypeError);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from '../../App';
+import { createPlatform } from '../../platform';
+import { AnalyticsLogger } from '../analytics/AnalyticsLogger';
+import { CrashReporter, stackOf } from '../analytics/CrashReporter';
+import { installZoneErrorHandlers, onZoneError } from '../analytics/zoneErrors';
+import { AppConfig } from '../config/AppConfig';
+import { fetchEnvironmentFile } from '../config/environmentFile';
+import { preloadCanvasFonts } from '../theme/fonts';
+import { mainBody } from './mainBody';
+
+/**
+ * The program entry: every error that escapes a handler from here on, in a callback or a
+ * promise, reaches `onZoneError`; then the start-up sequence runs, and nothing waits for it.
+ */
+export function main(container: HTMLElement): void {
+  const platform = createPlatform();
+  const analytics = new AnalyticsLogger(platform.analytics);
+  const crashReporter = new CrashReporter(platform.crashReports);
+  installZoneErrorHandlers(window, crashReporter);
+  preloadCanvasFonts();
+  const print = (line: string) => console.info(line);
+  void mainBody({
+    platform,
+    analytics,
+    crashReporter,
+    config: new AppConfig(),
+    readEnvironmentFile: () => fetchEnvironmentFile(),
+    print,
+    start: (shared) =>
+      createRoot(container).render(
+        <StrictMode>
+          <App shared={shared} />
+        </StrictMode>,
+      ),
+  }).catch((error: unknown) => onZoneError(crashReporter, error, stackOf(error)));
+}

@@ -1,0 +1,63 @@
+import type { Platform } from '../../platform';
+import type { Brightness, DeviceService } from '../../platform/device';
+import {
+  MemoryTelemetry,
+  WebAnalyticsService,
+  WebCrashReportService,
+} from '../../platform/analytics.web';
+import { MemoryPreferencesStore } from '../../platform/preferences.memory';
+
+/** A device whose locales and brightness a test sets. */
+export class FakeDevice implements DeviceService {
+  private readonly localeListeners = new Set<() => void>();
+  private readonly brightnessListeners = new Set<() => void>();
+
+  constructor(
+    private tags: readonly string[] = ['en-US'],
+    private current: Brightness = 'light',
+  ) {}
+
+  preferredLocaleTags(): readonly string[] {
+    return this.tags;
+  }
+  onPreferredLocalesChange(listener: () => void): () => void {
+    this.localeListeners.add(listener);
+    return () => this.localeListeners.delete(listener);
+  }
+  brightness(): Brightness {
+    return this.current;
+  }
+  onBrightnessChange(listener: () => void): () => void {
+    this.brightnessListeners.add(listener);
+    return () => this.brightnessListeners.delete(listener);
+  }
+  async pinTextZoom(): Promise<void> {}
+
+  setLocales(tags: readonly string[]): void {
+    this.tags = tags;
+    for (const listener of [...this.localeListeners]) listener();
+  }
+  setBrightness(brightness: Brightness): void {
+    this.current = brightness;
+    for (const listener of [...this.brightnessListeners]) listener();
+  }
+}
+
+/** The web platform's forms in memory, with a fake device and preference store. */
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
+  readonly telemetry: MemoryTelemetry;
+} {
+  const telemetry = new MemoryTelemetry();
+  return {
+    kind: 'web',
+    analytics: new WebAnalyticsService(telemetry, () => {}),
+    crashReports: new WebCrashReportService(telemetry, () => {}),
+    network: { connectionTypes: async () => ['wifi'] },
+    preferences: new MemoryPreferencesStore(),
+    ads: { initialise: async () => [], setRequestConfiguration: async () => {} },
+    systemBars: { hideAll: async () => {} },
+    device: new FakeDevice(),
+    ...overrides,
+    telemetry,
+  };
+}
