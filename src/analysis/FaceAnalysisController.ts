@@ -1,16 +1,24 @@
 import { EventController } from '../core/EventController';
 import {
   AnalysisResetEvent,
+  BeautyScoreRequestedEvent,
   HairstyleGenerationRequestedEvent,
   HairstyleSelectedEvent,
   ImagePickedEvent,
   ScanCancelledEvent,
+  ShapeRequestedEvent,
+  SymmetryRequestedEvent,
   type FaceAnalysisEvent,
 } from './events';
 import { FaceAnalysisState } from './FaceAnalysisState';
-import { FaceDetectionStatus } from './model';
+import { FaceDetectionStatus, type Rect } from './model';
 import { cancelScan, generateHairstyle } from './generation/hairstyleGenerationHandlers';
 import { runImageIntake } from './intake/imageIntake';
+import { cropToFace } from './pipelines/cropToFace';
+import { onBeautyScoreRequested } from './pipelines/beautyPipeline';
+import { onShapeRequested } from './pipelines/shapePipeline';
+import { onSymmetryRequested } from './pipelines/symmetryPipeline';
+import type { CanvasImage } from '../platform/canvas';
 import type { FaceAnalysisServices, PredictionCancelToken } from './services';
 
 type Emit = (state: FaceAnalysisState) => void;
@@ -28,10 +36,35 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
     this.on(ImagePickedEvent, (event, emit) => this.onImagePicked(event, emit));
     this.on(HairstyleSelectedEvent, (event, emit) => this.onHairstyleSelected(event, emit));
     this.on(AnalysisResetEvent, (event, emit) => this.onReset(event, emit));
+    this.on(BeautyScoreRequestedEvent, (event, emit) => this.onBeautyScoreRequested(event, emit));
+    this.on(SymmetryRequestedEvent, (event, emit) => this.onSymmetryRequested(event, emit));
     this.on(HairstyleGenerationRequestedEvent, (event, emit) =>
       this.onHairstyleGenerationRequested(event, emit),
     );
+    this.on(ShapeRequestedEvent, (event, emit) => this.onShapeRequested(event, emit));
     this.on(ScanCancelledEvent, (event, emit) => this.onScanCancelled(event, emit));
+  }
+
+  /** Draws the shape outline of the requested feature into a result picture (see pipelines/). */
+  onShapeRequested(event: ShapeRequestedEvent, emit: Emit): Promise<void> {
+    return onShapeRequested(this, event, emit);
+  }
+
+  /** Draws the symmetry guides of the requested feature and scores them (see pipelines/). */
+  onSymmetryRequested(event: SymmetryRequestedEvent, emit: Emit): Promise<void> {
+    return onSymmetryRequested(this, event, emit);
+  }
+
+  /** Draws the crown over the head and scores the face's beauty (see pipelines/). */
+  onBeautyScoreRequested(event: BeautyScoreRequestedEvent, emit: Emit): Promise<void> {
+    return onBeautyScoreRequested(this, event, emit);
+  }
+
+  /** A new image cut from `image` around the face box with a margin. */
+  cropToFace(image: CanvasImage, box: Rect): Promise<CanvasImage> {
+    const canvas = this.services.imageCanvas;
+    if (!canvas) return Promise.reject(new Error('The drawing canvas is not available.'));
+    return cropToFace(canvas, image, box);
   }
 
   /** Crops the picked photo and searches it for a face (see intake/). */

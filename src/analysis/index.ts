@@ -9,3 +9,5 @@ export { isTimeoutError } from './services';
 export { GENERATED_HAIRSTYLE_SCORE } from './generation/hairstyleGenerationHandlers';
 export * from './classifiers';
 export * from './scoring';
+export * from './painters';
+export { CROWN_ASSET, FACE_MARGIN_FACTOR, SHAPE_SCORE, DRAWING_SCALE_DIVISOR } from './pipelines';

@@ -1,5 +1,7 @@
 import type { HairstyleFeature } from './model';
 import type { FaceDetectorFactory } from '../platform/faceDetector';
+import type { ImageCanvas } from '../platform/canvas';
+import type { AssetBundle } from '../platform/canvasAssets';
 import type { FileStore } from '../platform/files';
 import type { ImageCropper } from '../platform/imageCropper';
 
@@ -29,6 +31,12 @@ export interface FaceAnalysisServices {
   readonly faceDetector?: FaceDetectorFactory;
   /** The app's files (the intake deletes a cropped copy that no analysis will use). */
   readonly files?: FileStore;
+  /** The drawing canvas of the result pictures; without it a drawing ends in `errorInDrawing`. */
+  readonly imageCanvas?: ImageCanvas;
+  /** The app's bundled pictures (the crown of the beauty result). */
+  readonly assets?: AssetBundle;
+  /** Makes the version-1 UUID of a result file's name; a time-based UUID when not given. */
+  readonly newUuid?: () => string;
 }
 
 /** Carries the user's cancel request into a running hairstyle generation; set once. */

@@ -1,4 +1,4 @@
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { CanvasPath, type CanvasImage, type ImageCanvas } from './canvas';
 import { NodeImageCanvas } from './canvas.node';
@@ -27,7 +27,6 @@ function patternPng(width: number, height: number): Uint8Array {
 async function pixelsOf(image: CanvasImage): Promise<Uint8ClampedArray> {
   const png = await canvas.encodePng(image);
   if (!png) throw new Error('no PNG');
-  const { loadImage } = await import('@napi-rs/canvas');
   const decoded = await loadImage(Buffer.from(png));
   const surface = createCanvas(decoded.width, decoded.height);
   const context = surface.getContext('2d');
@@ -97,7 +96,10 @@ describe('NodeImageCanvas images', () => {
   ])('turns a JPEG with EXIF orientation %i upright (%i × %i)', async (orientation, w, h) => {
     const surface = createCanvas(60, 40);
     surface.getContext('2d').fillRect(0, 0, 60, 40);
-    const jpeg = withExifOrientation(new Uint8Array(surface.toBuffer('image/jpeg', 90)), orientation);
+    const jpeg = withExifOrientation(
+      new Uint8Array(surface.toBuffer('image/jpeg', 90)),
+      orientation,
+    );
     const image = await canvas.decodeImage(jpeg);
     expect([image.width, image.height]).toEqual([w, h]);
   });
@@ -138,7 +140,12 @@ describe('NodeImageCanvas shapes and text', () => {
   it('paints text with the top-left corner of its line box at the point', async () => {
     const size = 90;
     const { image, alphaAt } = await draw(400, 300, (c) => {
-      c.drawText('42', 100, 50, { fontFamily: 'Poppins', fontSize: size, fontWeight: 500, color: 0xff000000 });
+      c.drawText('42', 100, 50, {
+        fontFamily: 'Poppins',
+        fontSize: size,
+        fontWeight: 500,
+        color: 0xff000000,
+      });
     });
     const rows: number[] = [];
     const columns: number[] = [];
@@ -163,21 +170,64 @@ describe('NodeImageCanvas shapes and text', () => {
     ['a weight that is not registered', 'Poppins', 800],
   ])('fails to render text in %s rather than fall back', async (_case, fontFamily, fontWeight) => {
     const recording = canvas.startRecording();
-    recording.canvas.drawText('12', 0, 0, { fontFamily, fontSize: 12, fontWeight, color: 0xff000000 });
+    recording.canvas.drawText('12', 0, 0, {
+      fontFamily,
+      fontSize: 12,
+      fontWeight,
+      color: 0xff000000,
+    });
     await expect(canvas.renderPicture(recording.endRecording(), 50, 50)).rejects.toThrow(/font/);
   });
 
   it('cannot register a font file that is missing', () => {
     expect(
-      () => new NodeImageCanvas({ fonts: [{ family: 'Gone', weight: 500, file: '/nonexistent/gone.woff2' }] }),
+      () =>
+        new NodeImageCanvas({
+          fonts: [{ family: 'Gone', weight: 500, file: '/nonexistent/gone.woff2' }],
+        }),
     ).toThrow();
   });
 });
 
 /** Inserts an EXIF block holding only the orientation tag (274) after a JPEG's start marker. */
 function withExifOrientation(jpeg: Uint8Array, orientation: number): Uint8Array {
-  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const tiff = [
+    0x4d,
+    0x4d,
+    0,
+    0x2a,
+    0,
+    0,
+    0,
+    8,
+    0,
+    1,
+    0x01,
+    0x12,
+    0,
+    3,
+    0,
+    0,
+    0,
+    1,
+    0,
+    orientation,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+  ];
   const payload = [...new TextEncoder().encode('Exif'), 0, 0, ...tiff];
   const length = payload.length + 2;
-  return new Uint8Array([...jpeg.subarray(0, 2), 0xff, 0xe1, length >> 8, length & 0xff, ...payload, ...jpeg.subarray(2)]);
+  return new Uint8Array([
+    ...jpeg.subarray(0, 2),
+    0xff,
+    0xe1,
+    length >> 8,
+    length & 0xff,
+    ...payload,
+    ...jpeg.subarray(2),
+  ]);
 }

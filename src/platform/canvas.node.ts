@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import type { Image } from '@napi-rs/canvas';
 import {
   Canvas,
   GlobalFonts,
-  Image,
   createCanvas,
+  PngFilter,
   loadImage,
   type PngEncodeOptions,
 } from '@napi-rs/canvas';
@@ -94,19 +95,28 @@ function hasFontFace(family: string, weight: number): boolean {
   );
 }
 
+/**
+ * Fast PNG settings: zlib level 1 with the Sub row filter encodes a photo about five times
+ * faster than the default (level 6, all filters) for files about 15 % larger; PNG stays lossless.
+ */
+export const DEFAULT_PNG_OPTIONS: PngEncodeOptions = {
+  compressionLevel: 1,
+  filters: PngFilter.Sub,
+};
+
 export interface NodeImageCanvasOptions {
-  /** PNG encoder settings; lossless whatever they are, they trade size for time. */
+  /** PNG encoder settings (`DEFAULT_PNG_OPTIONS` when not given); `{}` is the encoder's default. */
   readonly png?: PngEncodeOptions;
   readonly fonts?: readonly BundledFont[];
 }
 
 /** The canvas on @napi-rs/canvas (Skia), for Node: tests, the benchmark and tools. */
 export class NodeImageCanvas implements ImageCanvas {
-  private readonly png: PngEncodeOptions | undefined;
+  private readonly png: PngEncodeOptions;
 
   constructor(options: NodeImageCanvasOptions = {}) {
     registerFonts(options.fonts);
-    this.png = options.png;
+    this.png = options.png ?? DEFAULT_PNG_OPTIONS;
   }
 
   startRecording(bounds?: CanvasRect): PictureRecording {
@@ -118,7 +128,10 @@ export class NodeImageCanvas implements ImageCanvas {
       requireWholePixels(width, height);
       const operations = picture.operations;
       for (const operation of operations) {
-        if (operation.kind === 'text' && !hasFontFace(operation.style.fontFamily, operation.style.fontWeight)) {
+        if (
+          operation.kind === 'text' &&
+          !hasFontFace(operation.style.fontFamily, operation.style.fontWeight)
+        ) {
           throw new Error(
             `The font "${operation.style.fontFamily}" of weight ${operation.style.fontWeight} is not registered.`,
           );
@@ -149,6 +162,8 @@ export class NodeImageCanvas implements ImageCanvas {
       canvas.getContext('2d').drawImage(source, 0, 0);
     }
     const bytes = await canvas.encode('png', this.png);
-    return bytes.length > 0 ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength) : undefined;
+    return bytes.length > 0
+      ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+      : undefined;
   }
 }

@@ -36,9 +36,7 @@ function createSurface(width: number, height: number): Surface {
 
 function contextOf(surface: Surface): ReplayContext<CanvasImageSource> {
   const context = surface.getContext('2d') as
-    | OffscreenCanvasRenderingContext2D
-    | CanvasRenderingContext2D
-    | null;
+    OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
   if (!context) throw new Error('The browser gave no 2-D canvas context.');
   return context;
 }

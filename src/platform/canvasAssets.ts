@@ -21,7 +21,8 @@ export class WebAssetBundle implements AssetBundle {
     const url = Object.hasOwn(this.urls, name) ? this.urls[name] : undefined;
     if (!url) throw new Error(`There is no bundled asset "${name}".`);
     const response = await this.fetchAsset(url);
-    if (!response.ok) throw new Error(`The asset "${name}" could not be loaded (${response.status}).`);
+    if (!response.ok)
+      throw new Error(`The asset "${name}" could not be loaded (${response.status}).`);
     return new Uint8Array(await response.arrayBuffer());
   }
 }

@@ -93,7 +93,14 @@ function addPath<S>(context: ReplayContext<S>, commands: readonly PathCommand[])
         context.lineTo(command.x, command.y);
         break;
       case 'cubicTo':
-        context.bezierCurveTo(command.x1, command.y1, command.x2, command.y2, command.x3, command.y3);
+        context.bezierCurveTo(
+          command.x1,
+          command.y1,
+          command.x2,
+          command.y2,
+          command.x3,
+          command.y3,
+        );
         break;
       case 'arcTo':
         addEllipse(context, command.rect, command.startAngle, command.sweepAngle);

@@ -94,7 +94,11 @@ async function loadNodeLibrary(): Promise<{ library: MeshLibrary; human: Human }
 const nodeLibrary = loadOnce(loadNodeLibrary);
 
 /** Decodes a picture file with the Node canvas and hands it over as an RGB tensor. */
-async function decodePicture(human: Human, bytes: Uint8Array, maxSide: number): Promise<MeshPicture> {
+async function decodePicture(
+  human: Human,
+  bytes: Uint8Array,
+  maxSide: number,
+): Promise<MeshPicture> {
   const image = await loadImage(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
   const size = inferenceSize(image.width, image.height, maxSide);
   const canvas = createCanvas(size.width, size.height);

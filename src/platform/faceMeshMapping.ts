@@ -74,12 +74,10 @@ export function faceFromMesh(
     ContourType,
     readonly number[],
   ][]) {
-    contours[type] = indices.map(
-      (i): Point => ({
-        x: Math.round(face.mesh[i][0] * scale),
-        y: Math.round(face.mesh[i][1] * scale),
-      }),
-    );
+    contours[type] = indices.map((i): Point => ({
+      x: Math.round(face.mesh[i][0] * scale),
+      y: Math.round(face.mesh[i][1] * scale),
+    }));
   }
   const oriented = orientContours(contours);
   const box = pointExtent(oriented.face ?? []);
@@ -93,6 +91,10 @@ export function faceFromMesh(
 }
 
 /** Whether the face is at least `minFaceSize` of the picture's width wide. */
-export function isWideEnough(face: DetectedFace, pictureWidth: number, minFaceSize: number): boolean {
-  return face.boundingBox.width >= minFaceSize * pictureWidth;
+export function isWideEnough(
+  face: DetectedFace,
+  pictureWidth: number,
+  minFaceSize: number,
+): boolean {
+  return face.boundingBox.width / pictureWidth >= minFaceSize;
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { CanvasOperation, PathCommand } from '../../platform/canvas';
 import { RecordingCanvas } from '../../platform/canvasRecording';
 import { ShapeRequestedEvent, type AnalysisColors } from '../events';
-import { DetectedFace, FaceShape, Feature, LipsShape, Rect, type ContourType } from '../model';
+import type { DetectedFace } from '../model';
+import { FaceShape, Feature, LipsShape, Rect, type ContourType } from '../model';
 import { FaceBuilder } from '../testing/faceFixture';
 import { FeatureOverlayPainter } from './FeatureOverlayPainter';
 
@@ -10,7 +11,13 @@ const colors: AnalysisColors = { charcoal: 0xff2c2c2c, white: 0xffffffff };
 const painter = new FeatureOverlayPainter();
 
 function shapeRequest(face: DetectedFace, feature = Feature.faceShape) {
-  return new ShapeRequestedEvent('photo.jpg', face, false, colors, feature as typeof Feature.faceShape);
+  return new ShapeRequestedEvent(
+    'photo.jpg',
+    face,
+    false,
+    colors,
+    feature as typeof Feature.faceShape,
+  );
 }
 
 function faceInBox(box: Rect): DetectedFace {
@@ -57,7 +64,13 @@ describe('FeatureOverlayPainter primitives', () => {
   it('draws a marker with a radius as one white ring, 5 s wide', () => {
     const operations = record((c) => painter.drawMarker(c, colors, 10, 20, 2, 33));
     expect(operations).toEqual([
-      { kind: 'circle', x: 10, y: 20, radius: 33, paint: { style: 'stroke', color: 0xffffffff, strokeWidth: 10 } },
+      {
+        kind: 'circle',
+        x: 10,
+        y: 20,
+        radius: 33,
+        paint: { style: 'stroke', color: 0xffffffff, strokeWidth: 10 },
+      },
     ]);
   });
 
@@ -76,7 +89,14 @@ describe('FeatureOverlayPainter primitives', () => {
 
   it('draws a purple guide line 1.5 s wide', () => {
     expect(record((c) => painter.drawGuideLine(c, 1, 2, 3, 4, 2))).toEqual([
-      { kind: 'line', x1: 1, y1: 2, x2: 3, y2: 4, paint: { style: 'stroke', color: 0xff9c27b0, strokeWidth: 3 } },
+      {
+        kind: 'line',
+        x1: 1,
+        y1: 2,
+        x2: 3,
+        y2: 4,
+        paint: { style: 'stroke', color: 0xff9c27b0, strokeWidth: 3 },
+      },
     ]);
   });
 });
@@ -133,13 +153,33 @@ describe('drawFaceShape', () => {
     expect(path.commands).toEqual([
       { kind: 'moveTo', x: L + 60, y: T },
       { kind: 'lineTo', x: R - 100, y: T },
-      { kind: 'arcTo', rect: { left: R - 100, top: T, right: R - 40, bottom: T + 60 }, startAngle: 4.71, sweepAngle: 1.57 },
+      {
+        kind: 'arcTo',
+        rect: { left: R - 100, top: T, right: R - 40, bottom: T + 60 },
+        startAngle: 4.71,
+        sweepAngle: 1.57,
+      },
       { kind: 'lineTo', x: R - 40, y: B },
-      { kind: 'arcTo', rect: { left: R - 100, top: B - 30, right: R - 40, bottom: B + 30 }, startAngle: 0, sweepAngle: 1.57 },
+      {
+        kind: 'arcTo',
+        rect: { left: R - 100, top: B - 30, right: R - 40, bottom: B + 30 },
+        startAngle: 0,
+        sweepAngle: 1.57,
+      },
       { kind: 'lineTo', x: L + 60, y: B + 30 },
-      { kind: 'arcTo', rect: { left: L + 30, top: B - 30, right: L + 90, bottom: B + 30 }, startAngle: 1.57, sweepAngle: 1.57 },
+      {
+        kind: 'arcTo',
+        rect: { left: L + 30, top: B - 30, right: L + 90, bottom: B + 30 },
+        startAngle: 1.57,
+        sweepAngle: 1.57,
+      },
       { kind: 'lineTo', x: L + 30, y: T + 30 },
-      { kind: 'arcTo', rect: { left: L + 30, top: T, right: L + 90, bottom: T + 60 }, startAngle: 3.14, sweepAngle: 1.57 },
+      {
+        kind: 'arcTo',
+        rect: { left: L + 30, top: T, right: L + 90, bottom: T + 60 },
+        startAngle: 3.14,
+        sweepAngle: 1.57,
+      },
       { kind: 'close' },
     ]);
   });
@@ -211,20 +251,23 @@ describe('drawEyebrows, drawEyes and drawLips', () => {
   it.each([
     [LipsShape.full, -6],
     [LipsShape.heart, 6],
-  ])('lifts the upper lip edge 1 to 5 s towards the middle; for %s lips the middle moves by %i s', (shape, middle) => {
-    const face = FaceBuilder.ideal().build();
-    const s = 2;
-    const path = onlyPath(record((c) => painter.drawLips(c, shapeRequest(face), shape, s)));
-    expect(path.paint).toEqual({ style: 'stroke', color: 0xccffffff, strokeWidth: 4 });
-    const top = face.contour('upperLipTop')!;
-    const commands = ends(path.commands);
-    expect(commands[0]).toEqual(['moveTo', top[0].x, top[0].y]);
-    const offsets = commands.slice(1, 12).map(([, , y], j) => (y - top[j].y) / s);
-    expect(offsets).toEqual([-1, -2, -3, -4, -5, middle, -5, -4, -3, -2, -1]);
-    const bottom = face.contour('lowerLipBottom')!;
-    expect(commands.slice(12, 21)).toEqual(bottom.map((p) => ['lineTo', p.x, p.y]));
-    expect(commands[21]).toEqual(['lineTo', top[0].x, top[0].y]);
-  });
+  ])(
+    'lifts the upper lip edge 1 to 5 s towards the middle; for %s lips the middle moves by %i s',
+    (shape, middle) => {
+      const face = FaceBuilder.ideal().build();
+      const s = 2;
+      const path = onlyPath(record((c) => painter.drawLips(c, shapeRequest(face), shape, s)));
+      expect(path.paint).toEqual({ style: 'stroke', color: 0xccffffff, strokeWidth: 4 });
+      const top = face.contour('upperLipTop')!;
+      const commands = ends(path.commands);
+      expect(commands[0]).toEqual(['moveTo', top[0].x, top[0].y]);
+      const offsets = commands.slice(1, 12).map(([, , y], j) => (y - top[j].y) / s);
+      expect(offsets).toEqual([-1, -2, -3, -4, -5, middle, -5, -4, -3, -2, -1]);
+      const bottom = face.contour('lowerLipBottom')!;
+      expect(commands.slice(12, 21)).toEqual(bottom.map((p) => ['lineTo', p.x, p.y]));
+      expect(commands[21]).toEqual(['lineTo', top[0].x, top[0].y]);
+    },
+  );
 
   it('draws lips and eyes from contours of a single point', () => {
     const face = FaceBuilder.ideal()
@@ -232,24 +275,56 @@ describe('drawEyebrows, drawEyes and drawLips', () => {
       .truncate('rightEye', 1)
       .truncate('leftEye', 1)
       .build();
-    expect(() => record((c) => painter.drawLips(c, shapeRequest(face), LipsShape.thin, 1))).not.toThrow();
+    expect(() =>
+      record((c) => painter.drawLips(c, shapeRequest(face), LipsShape.thin, 1)),
+    ).not.toThrow();
     expect(() => record((c) => painter.drawEyes(c, shapeRequest(face), 1))).not.toThrow();
   });
 
   const brokenFaces: [string, (b: FaceBuilder) => FaceBuilder, (face: DetectedFace) => void][] = [
-    ['brows without rightEyebrowTop', (b) => b.without('rightEyebrowTop'), (f) => painter.drawEyebrows(new RecordingCanvas(), shapeRequest(f), 1)],
-    ['brows with a 4-point leftEyebrowBottom', (b) => b.truncate('leftEyebrowBottom', 4), (f) => painter.drawEyebrows(new RecordingCanvas(), shapeRequest(f), 1)],
-    ['eyes with an empty rightEye', (b) => b.truncate('rightEye', 0), (f) => painter.drawEyes(new RecordingCanvas(), shapeRequest(f), 1)],
-    ['eyes without leftEye', (b) => b.without('leftEye'), (f) => painter.drawEyes(new RecordingCanvas(), shapeRequest(f), 1)],
-    ['lips with an empty upperLipTop', (b) => b.truncate('upperLipTop', 0), (f) => painter.drawLips(new RecordingCanvas(), shapeRequest(f), LipsShape.wide, 1)],
-    ['lips without lowerLipBottom', (b) => b.without('lowerLipBottom' as ContourType), (f) => painter.drawLips(new RecordingCanvas(), shapeRequest(f), LipsShape.wide, 1)],
+    [
+      'brows without rightEyebrowTop',
+      (b) => b.without('rightEyebrowTop'),
+      (f) => painter.drawEyebrows(new RecordingCanvas(), shapeRequest(f), 1),
+    ],
+    [
+      'brows with a 4-point leftEyebrowBottom',
+      (b) => b.truncate('leftEyebrowBottom', 4),
+      (f) => painter.drawEyebrows(new RecordingCanvas(), shapeRequest(f), 1),
+    ],
+    [
+      'eyes with an empty rightEye',
+      (b) => b.truncate('rightEye', 0),
+      (f) => painter.drawEyes(new RecordingCanvas(), shapeRequest(f), 1),
+    ],
+    [
+      'eyes without leftEye',
+      (b) => b.without('leftEye'),
+      (f) => painter.drawEyes(new RecordingCanvas(), shapeRequest(f), 1),
+    ],
+    [
+      'lips with an empty upperLipTop',
+      (b) => b.truncate('upperLipTop', 0),
+      (f) => painter.drawLips(new RecordingCanvas(), shapeRequest(f), LipsShape.wide, 1),
+    ],
+    [
+      'lips without lowerLipBottom',
+      (b) => b.without('lowerLipBottom' as ContourType),
+      (f) => painter.drawLips(new RecordingCanvas(), shapeRequest(f), LipsShape.wide, 1),
+    ],
   ];
   it.each(brokenFaces)('throws for %s', (_case, change, draw) => {
     expect(() => draw(change(FaceBuilder.ideal()).build())).toThrow();
   });
 
   it('throws for a request without a face', () => {
-    const request = new ShapeRequestedEvent('photo.jpg', undefined, false, colors, Feature.eyesShape);
+    const request = new ShapeRequestedEvent(
+      'photo.jpg',
+      undefined,
+      false,
+      colors,
+      Feature.eyesShape,
+    );
     expect(() => painter.drawEyes(new RecordingCanvas(), request, 1)).toThrow(/no face/);
   });
 });

@@ -1,11 +1,7 @@
 import { CanvasPath, type DrawingCanvas } from '../../platform/canvas';
 import { requireContour, requirePoint } from '../classifiers/contourPoints';
 import { pointDistance } from '../classifiers/measurement';
-import type {
-  AnalysisColors,
-  ShapeRequestedEvent,
-  SymmetryRequestedEvent,
-} from '../events';
+import type { AnalysisColors, ShapeRequestedEvent, SymmetryRequestedEvent } from '../events';
 import { FaceShape, LipsShape, type DetectedFace, type Point } from '../model';
 import { labelStyle, overlayPaints } from './overlayStyle';
 import { requestFace } from './requestFace';
@@ -43,7 +39,14 @@ export class FeatureOverlayPainter {
     }
   }
 
-  drawGuideLine(canvas: DrawingCanvas, x1: number, y1: number, x2: number, y2: number, s: number): void {
+  drawGuideLine(
+    canvas: DrawingCanvas,
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    s: number,
+  ): void {
     canvas.drawLine(x1, y1, x2, y2, overlayPaints.guideLine(s));
   }
 
@@ -63,7 +66,10 @@ export class FeatureOverlayPainter {
     const { left: L, top: T, right: R, bottom: B } = face.boundingBox;
     const paint = overlayPaints.faceOutline(themeColors, s);
     if (!oblong) {
-      canvas.drawOval({ left: L + 15 * s, top: T - 30 * s, right: R - 15 * s, bottom: B + 20 * s }, paint);
+      canvas.drawOval(
+        { left: L + 15 * s, top: T - 30 * s, right: R - 15 * s, bottom: B + 20 * s },
+        paint,
+      );
       return;
     }
     // The angles are the rounded values 4.71, 1.57 and 3.14, not exact multiples of π.
@@ -74,7 +80,11 @@ export class FeatureOverlayPainter {
       .lineTo(R - 40 * s, B)
       .arcTo({ left: R - 100 * s, top: B - 30 * s, right: R - 40 * s, bottom: B + 30 * s }, 0, 1.57)
       .lineTo(L + 60 * s, B + 30 * s)
-      .arcTo({ left: L + 30 * s, top: B - 30 * s, right: L + 90 * s, bottom: B + 30 * s }, 1.57, 1.57)
+      .arcTo(
+        { left: L + 30 * s, top: B - 30 * s, right: L + 90 * s, bottom: B + 30 * s },
+        1.57,
+        1.57,
+      )
       .lineTo(L + 30 * s, T + 30 * s)
       .arcTo({ left: L + 30 * s, top: T, right: L + 90 * s, bottom: T + 60 * s }, 3.14, 1.57)
       .close();
@@ -91,7 +101,12 @@ export class FeatureOverlayPainter {
 
   // ---- Shape outlines ----
 
-  drawFaceShape(canvas: DrawingCanvas, request: ShapeRequestedEvent, faceShape: FaceShape, s: number): void {
+  drawFaceShape(
+    canvas: DrawingCanvas,
+    request: ShapeRequestedEvent,
+    faceShape: FaceShape,
+    s: number,
+  ): void {
     const face = requestFace(request);
     const colors = request.themeColors;
     const { left: L, top: T, right: R, bottom: B } = face.boundingBox;
@@ -184,7 +199,12 @@ export class FeatureOverlayPainter {
    * The mouth: the upper edge lifted above the lip, most in the middle (for heart lips the
    * middle point dips below it instead), then back along the lower edge.
    */
-  drawLips(canvas: DrawingCanvas, request: ShapeRequestedEvent, lipsShape: LipsShape, s: number): void {
+  drawLips(
+    canvas: DrawingCanvas,
+    request: ShapeRequestedEvent,
+    lipsShape: LipsShape,
+    s: number,
+  ): void {
     const face = requestFace(request);
     const top = requireContour(face, 'upperLipTop');
     if (top.length === 0) throw new Error('The upperLipTop contour has no points.');
@@ -207,19 +227,39 @@ export class FeatureOverlayPainter {
     drawFaceSymmetry(this, canvas, request, s);
   }
 
-  drawEyebrowsSymmetry(canvas: DrawingCanvas, _request: SymmetryRequestedEvent, face: DetectedFace, s: number): void {
+  drawEyebrowsSymmetry(
+    canvas: DrawingCanvas,
+    _request: SymmetryRequestedEvent,
+    face: DetectedFace,
+    s: number,
+  ): void {
     drawEyebrowsSymmetry(this, canvas, face, s);
   }
 
-  drawEyesSymmetry(canvas: DrawingCanvas, _request: SymmetryRequestedEvent, face: DetectedFace, s: number): void {
+  drawEyesSymmetry(
+    canvas: DrawingCanvas,
+    _request: SymmetryRequestedEvent,
+    face: DetectedFace,
+    s: number,
+  ): void {
     drawEyesSymmetry(this, canvas, face, s);
   }
 
-  drawNoseSymmetry(canvas: DrawingCanvas, _request: SymmetryRequestedEvent, face: DetectedFace, s: number): void {
+  drawNoseSymmetry(
+    canvas: DrawingCanvas,
+    _request: SymmetryRequestedEvent,
+    face: DetectedFace,
+    s: number,
+  ): void {
     drawNoseSymmetry(this, canvas, face, s);
   }
 
-  drawLipsSymmetry(canvas: DrawingCanvas, _request: SymmetryRequestedEvent, face: DetectedFace, s: number): void {
+  drawLipsSymmetry(
+    canvas: DrawingCanvas,
+    _request: SymmetryRequestedEvent,
+    face: DetectedFace,
+    s: number,
+  ): void {
     drawLipsSymmetry(this, canvas, face, s);
   }
 }

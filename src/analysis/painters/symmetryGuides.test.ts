@@ -75,7 +75,11 @@ describe('drawFaceSymmetry', () => {
     expect(circles[1]).toMatchObject({ radius: 2, paint: { color: 0xff2c2c2c } });
     const eye = face.contour('rightEye')!;
     expect(lines(operations)[20]).toEqual([eye[0].x, eye[0].y, eye[1].x, eye[1].y]);
-    expect(lines(operations)[35]).toEqual([eye[12].x, eye[12].y, ...Object.values(face.contour('noseBottom')![2])]);
+    expect(lines(operations)[35]).toEqual([
+      eye[12].x,
+      eye[12].y,
+      ...Object.values(face.contour('noseBottom')![2]),
+    ]);
   });
 
   it.each([
@@ -118,7 +122,9 @@ describe('drawNoseSymmetry', () => {
   });
 
   it('throws for a nose bridge of one point', () => {
-    expect(() => draw('nose', FaceBuilder.ideal().truncate('noseBridge', 1).build())).toThrow(/noseBridge/);
+    expect(() => draw('nose', FaceBuilder.ideal().truncate('noseBridge', 1).build())).toThrow(
+      /noseBridge/,
+    );
   });
 });
 
@@ -136,7 +142,11 @@ describe('drawEyesSymmetry', () => {
       { text: lengthText(walkLength(right)), x: rightBrow.x, y: right[8].y },
       { text: lengthText(walkLength(left)), x: 2 * leftBrow.x - left[0].x, y: left[0].y },
       { text: String(left[8].x - left[0].x), x: left[0].x + (left[8].x - left[0].x) / 2.9, y: m },
-      { text: String(right[8].x - right[0].x), x: right[0].x + (right[8].x - right[0].x) / 2.9, y: m },
+      {
+        text: String(right[8].x - right[0].x),
+        x: right[0].x + (right[8].x - right[0].x) / 2.9,
+        y: m,
+      },
     ]);
     // 15 + 15 walk lines, two pointer lines, and three lines for each eye's bar.
     expect(lines(operations)).toHaveLength(15 + 15 + 2 + 6);
@@ -169,8 +179,16 @@ describe('drawLipsSymmetry', () => {
     expect(labels(operations)).toEqual([
       { text: lengthText(lU), x: upperTop[0].x - 50 * s, y: upperTop[0].y - 15 * s },
       { text: lengthText(lL), x: lowerBottom[0].x + 30 * s, y: lowerTop[0].y - 10 * s },
-      { text: String(upperTop[5].x - upperTop[0].x), x: upperTop[0].x - 20 * s, y: upperTop[10].y + 28 * s },
-      { text: String(upperTop[10].x - upperTop[5].x), x: upperTop[10].x, y: upperTop[10].y + 28 * s },
+      {
+        text: String(upperTop[5].x - upperTop[0].x),
+        x: upperTop[0].x - 20 * s,
+        y: upperTop[10].y + 28 * s,
+      },
+      {
+        text: String(upperTop[10].x - upperTop[5].x),
+        x: upperTop[10].x,
+        y: upperTop[10].y + 28 * s,
+      },
     ]);
     const drawn = lines(operations);
     // The closing line of the upper walk runs from upperLipBottom[0] back to upperLipTop[0].
@@ -204,11 +222,18 @@ describe('drawEyebrowsSymmetry', () => {
       { text: String(rt.x - n), x: rt.x - (rt.x - n) / 2 - 4.1 * s, y: yt - 15 * s },
       { text: String(n - lt.x), x: n - (n - lt.x) / 2 - 8 * s, y: yt - 15 * s },
     ]);
-    expect(lines(operations)[0]).toEqual([n, face.boundingBox.top, n, face.contour('noseBridge')![1].y]);
+    expect(lines(operations)[0]).toEqual([
+      n,
+      face.boundingBox.top,
+      n,
+      face.contour('noseBridge')![1].y,
+    ]);
     expect(lines(operations)).toHaveLength(9);
   });
 
   it('throws for a brow contour of four points', () => {
-    expect(() => draw('eyebrows', FaceBuilder.ideal().truncate('rightEyebrowBottom', 4).build())).toThrow();
+    expect(() =>
+      draw('eyebrows', FaceBuilder.ideal().truncate('rightEyebrowBottom', 4).build()),
+    ).toThrow();
   });
 });

@@ -13,14 +13,22 @@ type Primitives = Pick<FeatureOverlayPainter, 'drawGuideLine' | 'drawMarker' | '
 function guides(painter: Primitives, canvas: DrawingCanvas, face: DetectedFace, s: number) {
   return {
     at: (type: ContourType, index: number): Point => requirePoint(face, type, index),
-    line: (from: Point, to: Point): void => painter.drawGuideLine(canvas, from.x, from.y, to.x, to.y, s),
+    line: (from: Point, to: Point): void =>
+      painter.drawGuideLine(canvas, from.x, from.y, to.x, to.y, s),
     label: (length: number, x: number, y: number): void =>
       painter.drawDistanceLabel(canvas, lengthText(length), { x, y }, s),
     /** Lines between consecutive points, no closing line; the walk's length. */
     walk: (points: readonly Point[]): number => {
       let length = 0;
       for (let i = 1; i < points.length; i++) {
-        painter.drawGuideLine(canvas, points[i - 1].x, points[i - 1].y, points[i].x, points[i].y, s);
+        painter.drawGuideLine(
+          canvas,
+          points[i - 1].x,
+          points[i - 1].y,
+          points[i].x,
+          points[i].y,
+          s,
+        );
         length += pointDistance(points[i - 1], points[i]);
       }
       return length;
@@ -87,7 +95,8 @@ export function drawFaceSymmetry(
     faceAt(6),
     faceAt(3),
   ];
-  for (const marker of markers) painter.drawMarker(canvas, request.themeColors, marker.x, marker.y, s);
+  for (const marker of markers)
+    painter.drawMarker(canvas, request.themeColors, marker.x, marker.y, s);
 }
 
 /** The horizontal distances of both brows' inner ends from the nose line, at two heights. */

@@ -21,7 +21,12 @@ export function crownRect(face: DetectedFace, s: number): CanvasRect {
 }
 
 /** Draws the whole crown picture stretched into its rectangle over the head. */
-export function drawCrown(canvas: DrawingCanvas, crown: CanvasImage, face: DetectedFace, s: number): void {
+export function drawCrown(
+  canvas: DrawingCanvas,
+  crown: CanvasImage,
+  face: DetectedFace,
+  s: number,
+): void {
   canvas.drawImageRect(
     crown,
     { left: 0, top: 0, right: crown.width, bottom: crown.height },

@@ -61,7 +61,11 @@ export function newResultFileName(services: FaceAnalysisServices): string {
  * before the write, so a failing scorer leaves no file behind. Every image and picture of the
  * run is released at its end.
  */
-export async function runDrawingPipeline(host: DrawingHost, emit: Emit, plan: DrawingPlan): Promise<void> {
+export async function runDrawingPipeline(
+  host: DrawingHost,
+  emit: Emit,
+  plan: DrawingPlan,
+): Promise<void> {
   const { services } = host;
   emit(host.state.copyWith({ status: FaceDetectionStatus.drawing }));
   const held: Releasable[] = [];
@@ -94,7 +98,8 @@ export async function runDrawingPipeline(host: DrawingHost, emit: Emit, plan: Dr
     const rendered = hold(await imageCanvas.renderPicture(picture, photo.width, photo.height));
     const cropped = hold(await cropToFace(imageCanvas, rendered, face.boundingBox));
     const png = await imageCanvas.encodePng(cropped);
-    if (!png || png.length === 0) throw new Error('The PNG encoder gave no bytes for the result picture.');
+    if (!png || png.length === 0)
+      throw new Error('The PNG encoder gave no bytes for the result picture.');
 
     const score = plan.score(face);
     const resultImagePath = await files.write('documents', newResultFileName(services), png);
@@ -123,7 +128,11 @@ export async function runDrawingPipeline(host: DrawingHost, emit: Emit, plan: Dr
   }
 }
 
-function reportInBackground(services: FaceAnalysisServices, error: unknown, stack: string | undefined): void {
+function reportInBackground(
+  services: FaceAnalysisServices,
+  error: unknown,
+  stack: string | undefined,
+): void {
   try {
     services.crashReporter.recordError(error, stack ?? null).catch(() => undefined);
   } catch {

@@ -1,4 +1,8 @@
-import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from '../../platform/faceDetector';
+import type {
+  FaceDetector,
+  FaceDetectorFactory,
+  FaceDetectorOptions,
+} from '../../platform/faceDetector';
 import type { FileStore, StorageDirectory } from '../../platform/files';
 import type { CropRequest, ImageCropper } from '../../platform/imageCropper';
 import type { DetectedFace } from '../model';

@@ -1,0 +1,38 @@
+import type { FileStore, StorageDirectory } from '../../platform/files';
+
+/** Files kept in memory under "<directory>/<name>"; `failWrites` makes every write fail. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  failWrites = false;
+
+  write(directory: StorageDirectory, name: string, data: Uint8Array): Promise<string> {
+    if (this.failWrites) return Promise.reject(new Error('The disk is full.'));
+    const path = `${directory}/${name}`;
+    this.files.set(path, new Uint8Array(data));
+    return Promise.resolve(path);
+  }
+
+  read(path: string): Promise<Uint8Array> {
+    const data = this.files.get(path);
+    return data ? Promise.resolve(data) : Promise.reject(new Error(`There is no file ${path}.`));
+  }
+
+  delete(path: string): Promise<void> {
+    return this.files.delete(path)
+      ? Promise.resolve()
+      : Promise.reject(new Error(`There is no file ${path}.`));
+  }
+
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(path));
+  }
+
+  displayUrl(path: string): Promise<string> {
+    return Promise.resolve(`memory:${path}`);
+  }
+
+  /** The paths in one directory. */
+  pathsIn(directory: StorageDirectory): string[] {
+    return [...this.files.keys()].filter((path) => path.startsWith(`${directory}/`));
+  }
+}

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ImagePickedEvent } from '../../analysis/events';
+import { cropRequestFor } from '../../analysis/intake/imageIntake';
+import { RecordingFileStore } from '../../analysis/testing/intakeFakes';
+import { CropViewHost } from './CropViewHost';
+import { ReactImageCropper } from './ReactImageCropper';
+
+const CHARCOAL = 0xff2b2b2b;
+const WHITE = 0xffffffff;
+
+async function openCrop() {
+  const cropper = new ReactImageCropper(new RecordingFileStore());
+  render(<CropViewHost cropper={cropper} />);
+  let result!: Promise<string | undefined>;
+  await act(async () => {
+    result = cropper.cropImage(
+      cropRequestFor(
+        new ImagePickedEvent(
+          { cropYourImage: 'Crop Your Image' },
+          { charcoal: CHARCOAL, white: WHITE },
+          '/picked.jpg',
+        ),
+      ),
+    );
+  });
+  return { cropper, result };
+}
+
+describe('CropViewHost', () => {
+  it('shows nothing while no crop is open', () => {
+    render(<CropViewHost cropper={new ReactImageCropper(new RecordingFileStore())} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows the title on a toolbar in the request colours and the presets in order', async () => {
+    await openCrop();
+    const title = await screen.findByRole('heading', { name: 'Crop Your Image' });
+    const toolbar = title.closest('header')!;
+    expect(getComputedStyle(toolbar).backgroundColor).toBe('rgb(43, 43, 43)');
+    expect(getComputedStyle(toolbar).color).toBe('rgb(255, 255, 255)');
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'))
+        .filter((label) => label !== 'back' && label !== 'done'),
+    ).toEqual(['original', 'square', 'ratio3x2', 'ratio4x3', 'ratio16x9']);
+    expect(screen.getByRole('button', { name: 'original' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(screen.getByRole('button', { name: 'done' })).toBeDisabled();
+  });
+
+  it('closes with nothing when the user goes back', async () => {
+    const { result } = await openCrop();
+    await userEvent.click(await screen.findByRole('button', { name: 'back' }));
+    expect(await result).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

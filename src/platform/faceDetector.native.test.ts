@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { ContourType as MlKitContourType, Face } from '@capacitor-mlkit/face-detection';
+import { ContourType, type Point } from '../analysis/model';
+import { contourLayoutProblems } from '../analysis/testing/contourLayout';
+import { loadFaceFixture } from '../analysis/testing/faceFixture';
+import { faceFromMlKit } from './faceDetector.native';
+
+const recorded = loadFaceFixture('astronaut');
+
+/** The plugin's number for each contour, by position in the model's list. */
+const mlKitType = (type: ContourType): MlKitContourType =>
+  (ContourType.values.indexOf(type) + 1) as MlKitContourType;
+
+const RINGS: readonly ContourType[] = ['face', 'leftEye', 'rightEye'];
+
+/** Rings keep their first point and go round the other way; open contours are reversed. */
+const otherWay = (type: ContourType, points: readonly Point[]): Point[] =>
+  RINGS.includes(type)
+    ? points.map((_, i) => points[(points.length - i) % points.length])
+    : [...points].reverse();
+
+/** Names sides as the subject sees them and runs every contour the other way, off-pixel. */
+function subjectNamedFace(): Face {
+  const swap = (type: ContourType): ContourType =>
+    type.startsWith('left')
+      ? (type.replace('left', 'right') as ContourType)
+      : type.startsWith('right')
+        ? (type.replace('right', 'left') as ContourType)
+        : type;
+  return {
+    bounds: { left: 130, top: 40, right: 220, bottom: 140 },
+    headEulerAngleX: 1.5,
+    headEulerAngleY: -2,
+    headEulerAngleZ: 0,
+    contours: ContourType.values.map((type) => ({
+      type: mlKitType(swap(type)),
+      points: otherWay(type, recorded.contour(type)!).map((p) => ({ x: p.x + 0.3, y: p.y - 0.4 })),
+    })),
+  };
+}
+
+describe('faceFromMlKit', () => {
+  it('brings the plugin face into the layout: sides by x, orders, whole pixels', () => {
+    const face = faceFromMlKit(subjectNamedFace());
+    // The plugin's own box stays.
+    expect(face.boundingBox).toMatchObject({ left: 130, top: 40, right: 220, bottom: 140 });
+    const withOutlineBox = faceFromMlKit({
+      ...subjectNamedFace(),
+      bounds: recorded.boundingBox,
+    });
+    expect(contourLayoutProblems(withOutlineBox)).toEqual([]);
+    expect(face.contour('rightEye')).toEqual(recorded.contour('rightEye'));
+    expect(face.contour('lowerLipBottom')).toEqual(recorded.contour('lowerLipBottom'));
+  });
+
+  it('keeps the angles in degrees as given and leaves missing ones missing', () => {
+    const face = faceFromMlKit(subjectNamedFace());
+    expect([face.headEulerAngleX, face.headEulerAngleY, face.headEulerAngleZ]).toEqual([
+      1.5, -2, 0,
+    ]);
+    const bare = faceFromMlKit({ bounds: { left: 0, top: 0, right: 1, bottom: 1 } } as Face);
+    expect(bare.headEulerAngleX).toBeUndefined();
+    expect(bare.contourTypes).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+import type { FileStore } from './files';
+import {
+  inferenceSize,
+  loadOnce,
+  meshLibraryConfig,
+  MeshFaceDetectorFactory,
+  type MeshLibrary,
+  type MeshPicture,
+  type MeshRuntime,
+} from './faceDetector.human';
+import { FACE_MODEL_ASSETS } from './faceModelAssets';
+
+/** An address below the app's base, made absolute against the page. */
+function servedFolder(folder: string): string {
+  return new URL(`${import.meta.env.BASE_URL}${folder}/`, window.location.href).href;
+}
+
+/** The library's browser build, fetched with the first photo rather than with the app. */
+async function loadBrowserLibrary(): Promise<MeshLibrary> {
+  const { Human } = await import('@vladmandic/human');
+  const human = new Human(
+    meshLibraryConfig(
+      servedFolder(FACE_MODEL_ASSETS.models.folder),
+      servedFolder(FACE_MODEL_ASSETS.wasm.folder),
+    ),
+  );
+  await human.load();
+  return human as unknown as MeshLibrary;
+}
+
+/** Decodes the picture upright and draws it, scaled down where needed, onto a canvas. */
+async function decodePicture(bytes: Uint8Array, maxSide: number): Promise<MeshPicture> {
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
+    imageOrientation: 'from-image',
+  });
+  try {
+    const size = inferenceSize(bitmap.width, bitmap.height, maxSide);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas for the face detector');
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    return {
+      input: canvas,
+      width: bitmap.width,
+      inputWidth: size.width,
+      dispose: () => {
+        canvas.width = 0;
+        canvas.height = 0;
+      },
+    };
+  } finally {
+    bitmap.close();
+  }
+}
+
+/** Face detectors in the browser, on the face mesh served with the app. */
+export function createWebFaceDetectorFactory(files: FileStore): MeshFaceDetectorFactory {
+  const library = loadOnce(loadBrowserLibrary);
+  const runtime: MeshRuntime = {
+    library,
+    picture: async (path, maxSide) => decodePicture(await files.read(path), maxSide),
+  };
+  return new MeshFaceDetectorFactory(runtime);
+}

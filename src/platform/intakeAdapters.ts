@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorFileStore } from './files.capacitor';
+import type { FaceDetectorFactory } from './faceDetector';
+import { MlKitFaceDetectorFactory } from './faceDetector.native';
+import { createWebFaceDetectorFactory } from './faceDetector.web';
+import { ReactImageCropper } from './cropper/ReactImageCropper';
+
+/** The photo intake's adapters: the app's files, the face detector and the crop view. */
+export interface IntakeAdapters {
+  readonly files: CapacitorFileStore;
+  readonly faceDetector: FaceDetectorFactory;
+  /** Also the store that `CropViewHost` shows. */
+  readonly cropper: ReactImageCropper;
+}
+
+/** ML Kit inside the Android app, the face mesh in the browser; one crop view for both. */
+export function createIntakeAdapters(native = Capacitor.isNativePlatform()): IntakeAdapters {
+  const files = new CapacitorFileStore(native);
+  return {
+    files,
+    faceDetector: native ? new MlKitFaceDetectorFactory() : createWebFaceDetectorFactory(files),
+    cropper: new ReactImageCropper(files),
+  };
+}
