@@ -1,4 +1,5 @@
 import './shell/theme/fonts';
 import { main } from './shell/startup/main';
+import { hairstyleAwareFactories } from './hairstyles/sharedHairstyles';
 
-main(document.getElementById('root')!);
+main(document.getElementById('root')!, hairstyleAwareFactories);

@@ -66,3 +66,4 @@ export {
   createGalleryController,
 } from './hairstyleServices';
 export type { HairstyleGeneratorSources } from './hairstyleServices';
+export { hairstyleAwareFactories, hairstyleGalleryOf } from './sharedHairstyles';

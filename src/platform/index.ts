@@ -18,6 +18,15 @@ import { NativeDeviceService } from './device.native';
 import { WebDeviceService } from './device.web';
 import type { BackButtonService } from './backButton';
 import { NativeBackButtonService } from './backButton.native';
+import type { ImageCanvas } from './canvas';
+import { WebImageCanvas } from './canvas.web';
+import { WebAssetBundle, type AssetBundle } from './canvasAssets';
+import type { HttpClient } from './http';
+import { FetchHttpClient } from './http.web';
+import { NativeHttpClient } from './http.native';
+import type { ImageCodec } from './imageCodec';
+import { WebImageCodec } from './imageCodec.web';
+import { createIntakeAdapters, type IntakeAdapters } from './intakeAdapters';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -30,6 +39,16 @@ export interface Platform {
   readonly ads: AdsService;
   readonly systemBars: SystemBarsService;
   readonly device: DeviceService;
+  /** The app's files, the face detector and the crop view of the photo intake. */
+  readonly intake: IntakeAdapters;
+  /** The drawing canvas of the result pictures (Canvas 2D of the web view on Android too). */
+  readonly imageCanvas: ImageCanvas;
+  /** The app's bundled pictures. */
+  readonly assets: AssetBundle;
+  /** HTTP for the prediction service (the native HTTP layer on Android). */
+  readonly http: HttpClient;
+  /** Decoding and JPEG encoding of photos to upload. */
+  readonly imageCodec: ImageCodec;
   /** Android's back button; a browser's back button goes through its history instead. */
   readonly backButton?: BackButtonService;
   /** What the web forms of analytics and crash reports received (web only). */
@@ -54,6 +73,11 @@ function createNativePlatform(): Platform {
     systemBars: new NativeSystemBarsService(),
     device: new NativeDeviceService(),
     backButton: new NativeBackButtonService(),
+    intake: createIntakeAdapters(true),
+    imageCanvas: new WebImageCanvas(),
+    assets: new WebAssetBundle(),
+    http: new NativeHttpClient(),
+    imageCodec: new WebImageCodec(),
   };
 }
 
@@ -69,6 +93,11 @@ function createWebPlatform(): Platform {
     ads: new WebAdsService(),
     systemBars: new WebSystemBarsService(),
     device: new WebDeviceService(),
+    intake: createIntakeAdapters(false),
+    imageCanvas: new WebImageCanvas(),
+    assets: new WebAssetBundle(),
+    http: new FetchHttpClient(),
+    imageCodec: new WebImageCodec(),
     telemetry,
   };
 }

@@ -17,6 +17,7 @@ import { firstPreferredLocale } from './locale/deviceLocale';
 import { resolveLocale } from './locale/resolveLocale';
 import { SUPPORTED_LOCALES } from './locale/supportedLocales';
 import { RootMessengerView } from './messenger/RootMessengerView';
+import { CropViewHost } from '../platform/cropper/CropViewHost';
 import { APP_ROUTES, INITIAL_ROUTE } from './navigation/appRoutes';
 import { bindBackButton, bindBrowserHistory } from './navigation/backNavigation';
 import { Navigator } from './navigation/Navigator';
@@ -126,7 +127,13 @@ export function RootApp({
   });
 
   useEffect(() => {
-    if (platform.backButton) return bindBackButton(navigator, platform.backButton);
+    const { cropper } = platform.intake;
+    const closeCropView = () => {
+      if (!cropper.current) return false;
+      cropper.cancel();
+      return true;
+    };
+    if (platform.backButton) return bindBackButton(navigator, platform.backButton, closeCropView);
     return bindBrowserHistory(navigator, window.history, window);
   }, [navigator, platform]);
 
@@ -150,6 +157,7 @@ export function RootApp({
                   <RootMessengerView>
                     <div style={FIXED_TEXT_SCALE} data-theme-mode={mode}>
                       <NavigatorView navigator={navigator} reporter={crashReporter} />
+                      <CropViewHost cropper={platform.intake.cropper} />
                     </div>
                   </RootMessengerView>
                 </NavigatorProvider>

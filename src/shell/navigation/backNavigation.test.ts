@@ -133,4 +133,32 @@ describe('bindBackButton', () => {
     press();
     expect(exitApp).toHaveBeenCalledOnce();
   });
+
+  it('lets an open modal view take the press before any route is popped', () => {
+    const { navigator, names } = makeNavigator();
+    let press = () => {};
+    let cropOpen = true;
+    const exitApp = vi.fn();
+    bindBackButton(
+      navigator,
+      {
+        onBackButton: (handler) => {
+          press = handler;
+          return () => {};
+        },
+        exitApp,
+      },
+      () => {
+        const took = cropOpen;
+        cropOpen = false;
+        return took;
+      },
+    );
+    void navigator.push('country');
+    press();
+    expect(names()).toEqual(['landing', 'country']);
+    press();
+    expect(names()).toEqual(['landing']);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
 });

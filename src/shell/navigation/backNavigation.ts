@@ -101,8 +101,14 @@ export interface BackButtonSource {
 }
 
 /** The back button pops the top route, and leaves the app from the first screen. */
-export function bindBackButton(stack: PoppableStack, button: BackButtonSource): () => void {
+export function bindBackButton(
+  stack: PoppableStack,
+  button: BackButtonSource,
+  /** Takes the press first (a modal view closing, say); true when it used it. */
+  takeFirst: () => boolean = () => false,
+): () => void {
   return button.onBackButton(() => {
+    if (takeFirst()) return;
     if (!stack.pop()) button.exitApp();
   });
 }

@@ -12,14 +12,12 @@ import { CrashReporter } from '../analytics/CrashReporter';
 import { AppConfig } from '../config/AppConfig';
 import { AppSettings } from '../settings/AppSettings';
 import { CachedPreferences } from '../settings/CachedPreferences';
+import { fakePlatform } from '../testing/fakePlatform';
 import { defaultFactories, SharedObjects, type SharedObjectSources } from './SharedObjects';
 
 function sources(connectionTypes: Platform['network']['connectionTypes']): SharedObjectSources {
   const telemetry = new MemoryTelemetry();
-  const platform = {
-    network: { connectionTypes },
-    preferences: new MemoryPreferencesStore(),
-  } as Partial<Platform> as Platform;
+  const platform = fakePlatform({ network: { connectionTypes } });
   return {
     platform,
     analytics: new AnalyticsLogger(new WebAnalyticsService(telemetry, () => {})),

@@ -11,8 +11,8 @@ export interface FaceAnalysisServiceSources {
 
 /**
  * Assembles what the analysis controller reaches the outside world through, from the platform's
- * adapters. Each service the analysis gains (cropper, face detector, files, canvas, prediction
- * client, ...) is wired here from the matching platform adapter, below the marked line.
+ * adapters. The hairstyle generator comes from the hairstyle subsystem, which the composition
+ * root adds on top.
  */
 export function createFaceAnalysisServices({
   platform,
@@ -23,6 +23,10 @@ export function createFaceAnalysisServices({
     crashReporter,
     connectivity: new ConnectivityChecker(platform.network),
     print,
-    // Wiring point: services the analysis adds later are assembled here.
+    cropper: platform.intake.cropper,
+    faceDetector: platform.intake.faceDetector,
+    files: platform.intake.files,
+    imageCanvas: platform.imageCanvas,
+    assets: platform.assets,
   };
 }

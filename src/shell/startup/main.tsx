@@ -9,12 +9,14 @@ import { AppConfig } from '../config/AppConfig';
 import { fetchEnvironmentFile } from '../config/environmentFile';
 import { preloadCanvasFonts } from '../theme/fonts';
 import { mainBody } from './mainBody';
+import type { SharedObjectFactories } from './SharedObjects';
 
 /**
  * The program entry: every error that escapes a handler from here on, in a callback or a
  * promise, reaches `onZoneError`; then the start-up sequence runs, and nothing waits for it.
+ * `factories` make the controllers of the subsystems above the shell.
  */
-export function main(container: HTMLElement): void {
+export function main(container: HTMLElement, factories?: SharedObjectFactories): void {
   const platform = createPlatform();
   const analytics = new AnalyticsLogger(platform.analytics);
   const crashReporter = new CrashReporter(platform.crashReports);
@@ -28,6 +30,7 @@ export function main(container: HTMLElement): void {
     config: new AppConfig(),
     readEnvironmentFile: () => fetchEnvironmentFile(),
     print,
+    factories,
     start: (shared) =>
       createRoot(container).render(
         <StrictMode>

@@ -1,3 +1,4 @@
+import { fakePlatform } from '../testing/fakePlatform';
 import { describe, expect, it } from 'vitest';
 import type { Platform } from '../../platform';
 import type { AdapterStatus } from '../../platform/ads';
@@ -48,8 +49,14 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
     return value;
   };
   const crashService = new WebCrashReportService(telemetry, () => {});
+  const { intake, imageCanvas, assets, http, imageCodec } = fakePlatform();
   const platform: Platform = {
     kind: 'web',
+    intake,
+    imageCanvas,
+    assets,
+    http,
+    imageCodec,
     analytics: Object.assign(new WebAnalyticsService(telemetry, () => {}), {
       initialise: () => step('analytics', failing.analytics, undefined),
     }),

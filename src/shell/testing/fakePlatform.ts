@@ -6,6 +6,11 @@ import {
   WebCrashReportService,
 } from '../../platform/analytics.web';
 import { MemoryPreferencesStore } from '../../platform/preferences.memory';
+import { createIntakeAdapters } from '../../platform/intakeAdapters';
+import { WebImageCanvas } from '../../platform/canvas.web';
+import { WebAssetBundle } from '../../platform/canvasAssets';
+import { FetchHttpClient } from '../../platform/http.web';
+import { WebImageCodec } from '../../platform/imageCodec.web';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -57,6 +62,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     ads: { initialise: async () => [], setRequestConfiguration: async () => {} },
     systemBars: { hideAll: async () => {} },
     device: new FakeDevice(),
+    intake: createIntakeAdapters(false),
+    imageCanvas: new WebImageCanvas(),
+    assets: new WebAssetBundle(),
+    http: new FetchHttpClient(),
+    imageCodec: new WebImageCodec(),
     ...overrides,
     telemetry,
   };
