@@ -1,0 +1,49 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer } from 'vite';
+
+export interface DevServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The pages of the test harness, which only the dev server serves. */
+export const HARNESS_PAGES = ['e2e/harness/analysis.html'];
+
+/**
+ * The project's Vite dev server on a free port of 127.0.0.1, for the harness pages. It neither
+ * watches files nor reloads pages (the working tree may change while the tests run), and keeps
+ * its pre-bundled dependencies in a folder of its own, so servers of parallel workers do not
+ * share one cache.
+ */
+export async function startDevServer(root = process.cwd()): Promise<DevServer> {
+  const cacheDir = await mkdtemp(join(tmpdir(), 'lumora-vite-'));
+  const server = await createServer({
+    configFile: resolve(root, 'vite.config.ts'),
+    root,
+    cacheDir,
+    clearScreen: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0, strictPort: true, hmr: false, watch: null },
+    // Every dependency of the harness is bundled before the first page asks for one; one found
+    // later would make the server reload the page in the middle of a test.
+    optimizeDeps: { entries: HARNESS_PAGES },
+  });
+  try {
+    await server.listen();
+  } catch (error) {
+    await server.close();
+    await rm(cacheDir, { recursive: true, force: true });
+    throw error;
+  }
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The dev server has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: async () => {
+      await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
