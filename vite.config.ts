@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { faceModelAssets } from './scripts/viteFaceModels';
+import { faceModelAssets } from './scripts/viteFaceModels.ts';
 
 export default defineConfig({
   plugins: [react(), faceModelAssets()],

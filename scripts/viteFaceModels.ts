@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { FACE_MODEL_ASSETS } from '../src/platform/faceModelAssets';
+import { FACE_MODEL_ASSETS } from '../src/platform/faceModelAssets.ts';
 
 const require = createRequire(import.meta.url);
 
