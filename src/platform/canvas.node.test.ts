@@ -47,34 +47,42 @@ async function draw(
 }
 
 describe('NodeImageCanvas images', () => {
-  it('crops a source rectangle into its own size pixel for pixel', async () => {
-    const photo = await canvas.decodeImage(patternPng(1000, 800));
-    const recording = canvas.startRecording({ left: 0, top: 0, right: 940, bottom: 800 });
-    recording.canvas.drawImageRect(
-      photo,
-      { left: 30, top: 0, right: 970, bottom: 800 },
-      { left: 0, top: 0, right: 940, bottom: 800 },
-    );
-    const cropped = await canvas.renderPicture(recording.endRecording(), 940, 800);
-    expect([cropped.width, cropped.height]).toEqual([940, 800]);
+  it.each([
+    ['whole-pixel edges', 30, 970],
+    // A face crop whose margin is fractional: each pixel is copied, not blended with its neighbour.
+    ['fractional edges', 29.85, 970.15],
+  ])(
+    'crops a source rectangle with %s into its own size pixel for pixel',
+    async (_case, left, right) => {
+      const photo = await canvas.decodeImage(patternPng(1000, 800));
+      const width = right - left;
+      const recording = canvas.startRecording({ left: 0, top: 0, right: width, bottom: 800 });
+      recording.canvas.drawImageRect(
+        photo,
+        { left, top: 0, right, bottom: 800 },
+        { left: 0, top: 0, right: width, bottom: 800 },
+      );
+      const cropped = await canvas.renderPicture(recording.endRecording(), 940, 800);
+      expect([cropped.width, cropped.height]).toEqual([940, 800]);
 
-    const pixels = await pixelsOf(cropped);
-    let wrong = 0;
-    for (let y = 0; y < 800; y++) {
-      for (let x = 0; x < 940; x++) {
-        const i = 4 * (y * 940 + x);
-        const sx = x + 30;
-        if (
-          pixels[i] !== sx % 256 ||
-          pixels[i + 1] !== y % 256 ||
-          pixels[i + 2] !== (sx + y) % 256 ||
-          pixels[i + 3] !== 255
-        )
-          wrong++;
+      const pixels = await pixelsOf(cropped);
+      let wrong = 0;
+      for (let y = 0; y < 800; y++) {
+        for (let x = 0; x < 940; x++) {
+          const i = 4 * (y * 940 + x);
+          const sx = x + 30;
+          if (
+            pixels[i] !== sx % 256 ||
+            pixels[i + 1] !== y % 256 ||
+            pixels[i + 2] !== (sx + y) % 256 ||
+            pixels[i + 3] !== 255
+          )
+            wrong++;
+        }
       }
-    }
-    expect(wrong).toBe(0);
-  });
+      expect(wrong).toBe(0);
+    },
+  );
 
   it('gives back the same size and pixels after a PNG round trip', async () => {
     const source = patternPng(300, 200);

@@ -21,6 +21,7 @@ export interface ReplayContext<S> {
   textAlign: unknown;
   textBaseline: unknown;
   direction: unknown;
+  imageSmoothingEnabled: boolean;
   beginPath(): void;
   closePath(): void;
   moveTo(x: number, y: number): void;
@@ -112,6 +113,22 @@ function addPath<S>(context: ReplayContext<S>, commands: readonly PathCommand[])
   }
 }
 
+/**
+ * Runs an image draw that does not scale the image with smoothing off, so that every pixel is
+ * copied as it is even when the image lands at a fractional offset (a face crop with a
+ * fractional margin); smoothed, each pixel would be blended with its neighbour. Scaled draws,
+ * such as the crown stretched over the head, keep the context's smoothing.
+ */
+function drawUnscaled<S>(context: ReplayContext<S>, draw: () => void): void {
+  const smoothing = context.imageSmoothingEnabled;
+  context.imageSmoothingEnabled = false;
+  try {
+    draw();
+  } finally {
+    context.imageSmoothingEnabled = smoothing;
+  }
+}
+
 /** The font families the texts of these operations name, each once. */
 export function fontFamiliesOf(operations: readonly CanvasOperation[]): string[] {
   const families = new Set<string>();
@@ -130,21 +147,28 @@ export function replayOperations<S>(
   for (const operation of operations) {
     switch (operation.kind) {
       case 'image':
-        context.drawImage(sourceOf(operation.image), operation.x, operation.y);
+        drawUnscaled(context, () =>
+          context.drawImage(sourceOf(operation.image), operation.x, operation.y),
+        );
         break;
       case 'imageRect': {
         const { source: s, destination: d } = operation;
-        context.drawImage(
-          sourceOf(operation.image),
-          s.left,
-          s.top,
-          s.right - s.left,
-          s.bottom - s.top,
-          d.left,
-          d.top,
-          d.right - d.left,
-          d.bottom - d.top,
-        );
+        const draw = () =>
+          context.drawImage(
+            sourceOf(operation.image),
+            s.left,
+            s.top,
+            s.right - s.left,
+            s.bottom - s.top,
+            d.left,
+            d.top,
+            d.right - d.left,
+            d.bottom - d.top,
+          );
+        const unscaled =
+          s.right - s.left === d.right - d.left && s.bottom - s.top === d.bottom - d.top;
+        if (unscaled) drawUnscaled(context, draw);
+        else draw();
         break;
       }
       case 'circle':

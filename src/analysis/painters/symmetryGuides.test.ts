@@ -3,7 +3,13 @@ import type { CanvasOperation } from '../../platform/canvas';
 import { RecordingCanvas } from '../../platform/canvasRecording';
 import { pointDistance } from '../classifiers/measurement';
 import { SymmetryRequestedEvent, type AnalysisColors } from '../events';
-import { Feature, type DetectedFace, type Point, type SymmetryFeature } from '../model';
+import {
+  Feature,
+  type ContourType,
+  type DetectedFace,
+  type Point,
+  type SymmetryFeature,
+} from '../model';
 import { FaceBuilder } from '../testing/faceFixture';
 import { FeatureOverlayPainter } from './FeatureOverlayPainter';
 import { lengthText } from './overlayStyle';
@@ -80,6 +86,60 @@ describe('drawFaceSymmetry', () => {
       eye[12].y,
       ...Object.values(face.contour('noseBottom')![2]),
     ]);
+  });
+
+  it('draws the network lines and markers between the listed points, in order', () => {
+    const face = FaceBuilder.ideal().build();
+    const { left, top, right } = face.boundingBox;
+    const A: Point = { x: left + (right - left) / 2, y: top };
+    const p = (type: ContourType, i: number) => face.contour(type)![i];
+    const eye = face.contour('rightEye')!;
+    const network: [Point, Point][] = [
+      [A, p('noseBridge', 0)],
+      [A, p('face', 3)],
+      [A, p('face', 6)],
+      [A, p('rightEye', 0)],
+      [p('noseBridge', 0), p('noseBottom', 1)],
+      [p('noseBottom', 1), p('upperLipTop', 5)],
+      [p('noseBridge', 0), p('rightEye', 0)],
+      [p('noseBottom', 2), p('rightEye', 0)],
+      [p('noseBottom', 1), p('noseBottom', 2)],
+      [p('upperLipTop', 5), p('lowerLipBottom', 4)],
+      [p('lowerLipBottom', 4), p('face', 18)],
+      [p('lowerLipBottom', 4), p('upperLipTop', 10)],
+      [p('upperLipTop', 5), p('upperLipTop', 10)],
+      [p('face', 18), p('face', 13)],
+      [p('face', 13), p('face', 9)],
+      [p('face', 9), p('face', 6)],
+      [p('face', 6), p('face', 3)],
+      [p('face', 6), p('rightEye', 8)],
+      [p('rightEye', 8), p('face', 9)],
+      [p('face', 9), p('upperLipTop', 10)],
+      ...eye.slice(1).map((point, i): [Point, Point] => [eye[i], point]),
+      [p('rightEye', 12), p('noseBottom', 2)],
+    ];
+    const operations = draw('face', face);
+    expect(lines(operations)).toEqual(network.map(([a, b]) => [a.x, a.y, b.x, b.y]));
+    const markers: Point[] = [
+      A,
+      p('upperLipTop', 5),
+      p('rightEye', 0),
+      p('rightEye', 8),
+      p('noseBridge', 0),
+      p('noseBottom', 1),
+      p('lowerLipBottom', 4),
+      p('face', 18),
+      p('face', 13),
+      p('upperLipTop', 10),
+      p('noseBottom', 2),
+      p('face', 9),
+      p('face', 6),
+      p('face', 3),
+    ];
+    const dots = operations.flatMap((o) =>
+      o.kind === 'circle' && o.radius === 4 ? [{ x: o.x, y: o.y }] : [],
+    );
+    expect(dots).toEqual(markers.map(({ x, y }) => ({ x, y })));
   });
 
   it.each([
@@ -206,7 +266,8 @@ describe('drawLipsSymmetry', () => {
 
 describe('drawEyebrowsSymmetry', () => {
   it('measures each brow end from the nose line at the heights of face points 5 and 3', () => {
-    const face = FaceBuilder.ideal().build();
+    // The bridge leans, so the centre line visibly ends at noseBridge[1] rather than below n.
+    const face = FaceBuilder.ideal().point('noseBridge', 1, { x: 507 }).build();
     const s = 2;
     const operations = draw('eyebrows', face, s);
     const n = face.contour('noseBridge')![0].x;
@@ -222,12 +283,8 @@ describe('drawEyebrowsSymmetry', () => {
       { text: String(rt.x - n), x: rt.x - (rt.x - n) / 2 - 4.1 * s, y: yt - 15 * s },
       { text: String(n - lt.x), x: n - (n - lt.x) / 2 - 8 * s, y: yt - 15 * s },
     ]);
-    expect(lines(operations)[0]).toEqual([
-      n,
-      face.boundingBox.top,
-      n,
-      face.contour('noseBridge')![1].y,
-    ]);
+    const bridgeEnd = face.contour('noseBridge')![1];
+    expect(lines(operations)[0]).toEqual([n, face.boundingBox.top, bridgeEnd.x, bridgeEnd.y]);
     expect(lines(operations)).toHaveLength(9);
   });
 

@@ -54,6 +54,13 @@ describe('cropToFace', () => {
     // margin = (1001 + 800) / 2 × 0.3 = 270.15: the crop is 940.3 × 800 pixels wide.
     const cropped = await cropToFace(canvas, await photo(1001, 800), new Rect(300, 200, 700, 600));
     expect([cropped.width, cropped.height]).toEqual([940, 800]);
+    // The crop starts at x = 29.85; the photo's pixels are copied, not blended across columns.
+    const png = await canvas.encodePng(cropped);
+    const check = createCanvas(940, 800).getContext('2d');
+    check.drawImage(await loadImage(Buffer.from(png!)), 0, 0);
+    expect([...check.getImageData(0, 400, 2, 1).data]).toEqual([
+      255, 0, 0, 255, 0x20, 0x40, 0x80, 255,
+    ]);
   });
 });
 
