@@ -20,19 +20,20 @@ function lowerCaseHeaders(
 }
 
 /**
- * The native layer hands back a JSON body already parsed, any other successful body as Base64
- * (asked for as an array buffer) and an error body as plain text. This turns each into bytes.
+ * The native layer hands back an error body (status 400 and above) as text, or parsed when it is
+ * JSON; a successful body parsed when its content type names "application/json", and any other
+ * successful body as Base64 (asked for as an array buffer). This turns each into bytes. A
+ * successful body of another JSON type ("application/problem+json", say) arrives as Base64.
  */
 export function nativeBodyBytes(
   response: Pick<NativeResponse, 'status' | 'data'>,
   contentType: string,
 ): Uint8Array {
   const data: unknown = response.data;
-  if (contentType.includes('json')) {
-    return new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data));
+  if (response.status >= 400 || contentType.includes('application/json')) {
+    return new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data ?? ''));
   }
   if (typeof data !== 'string') return new TextEncoder().encode(JSON.stringify(data ?? ''));
-  if (response.status >= 400) return new TextEncoder().encode(data);
   return base64ToBytes(data);
 }
 

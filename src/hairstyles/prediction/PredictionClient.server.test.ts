@@ -161,9 +161,13 @@ describe('PredictionClient against the prediction service protocol', () => {
     expect(server.count('status')).toBe(1);
   });
 
-  it('accepts HTTP 200 for a create', async () => {
-    const { run } = await setUp({ httpStatus: { create: 200 } });
-    await expect(run()).resolves.toMatchObject({ status: 'succeeded' });
+  it.each([
+    ['200 for a create', { create: 200 }],
+    ['201 for a cancel', { cancel: 201 }],
+  ] as const)('accepts HTTP %s', async (_name, httpStatus) => {
+    const { run, server } = await setUp({ httpStatus, statuses: ['processing', 'succeeded'] });
+    await expect(run(1)).resolves.toMatchObject({ status: 'succeeded' });
+    expect(server.count('cancel')).toBe(2);
   });
 
   it.each([
