@@ -1,9 +1,25 @@
-import { describe, expect, it } from 'vitest';
-import type { ContourType as MlKitContourType, Face } from '@capacitor-mlkit/face-detection';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  ClassificationMode,
+  ContourMode,
+  FaceDetection,
+  LandmarkMode,
+  PerformanceMode,
+  type ContourType as MlKitContourType,
+  type Face,
+} from '@capacitor-mlkit/face-detection';
+import type * as MlKit from '@capacitor-mlkit/face-detection';
+import { INTAKE_DETECTOR_OPTIONS } from '../analysis/intake/detectorOptions';
 import { ContourType, type Point } from '../analysis/model';
 import { contourLayoutProblems } from '../analysis/testing/contourLayout';
 import { loadFaceFixture } from '../analysis/testing/faceFixture';
-import { faceFromMlKit } from './faceDetector.native';
+import { faceFromMlKit, MlKitFaceDetectorFactory } from './faceDetector.native';
+
+// The plugin object is a proxy of the native bridge; its one call is replaced here.
+vi.mock('@capacitor-mlkit/face-detection', async (importOriginal) => ({
+  ...(await importOriginal<typeof MlKit>()),
+  FaceDetection: { processImage: vi.fn() },
+}));
 
 const recorded = loadFaceFixture('astronaut');
 
@@ -61,5 +77,30 @@ describe('faceFromMlKit', () => {
     const bare = faceFromMlKit({ bounds: { left: 0, top: 0, right: 1, bottom: 1 } } as Face);
     expect(bare.headEulerAngleX).toBeUndefined();
     expect(bare.contourTypes).toEqual([]);
+  });
+});
+
+describe('MlKitFaceDetectorFactory', () => {
+  it('hands the intake options to the plugin', async () => {
+    const processImage = vi
+      .mocked(FaceDetection.processImage)
+      .mockResolvedValue({ faces: [subjectNamedFace()] });
+    const detector = new MlKitFaceDetectorFactory().create(INTAKE_DETECTOR_OPTIONS);
+    const faces = await detector.processImage('file:///cache/cropped.jpg');
+    expect(processImage.mock.calls).toEqual([
+      [
+        {
+          path: 'file:///cache/cropped.jpg',
+          performanceMode: PerformanceMode.Accurate,
+          landmarkMode: LandmarkMode.All,
+          contourMode: ContourMode.All,
+          classificationMode: ClassificationMode.None,
+          minFaceSize: 0.1,
+          enableTracking: false,
+        },
+      ],
+    ]);
+    expect(faces).toHaveLength(1);
+    await detector.close();
   });
 });

@@ -4,7 +4,9 @@ import type { TextsLocale } from '../../texts';
  * The locale of a BCP 47 tag ("de-DE", "zh-Hant-TW"). Browsers and web views report Chinese
  * without its script ("zh-CN"); a missing script is derived from the language and region the
  * standard way (likely subtags), so Chinese in China comes out in the simplified script.
- * Undefined for a tag that is not well formed.
+ * The language subtag is kept as the device wrote it (lower-cased): `Intl.Locale` would also
+ * rewrite codes that are not deprecated ("tl" to "fil"), and the resolution replaces only the
+ * deprecated ones. Undefined for a tag that is not well formed.
  */
 export function localeFromTag(tag: string): TextsLocale | undefined {
   let parsed: Intl.Locale;
@@ -14,8 +16,9 @@ export function localeFromTag(tag: string): TextsLocale | undefined {
     return undefined;
   }
   const scriptCode = parsed.script ?? parsed.maximize().script;
+  const written = tag.split('-')[0].toLowerCase();
   return {
-    languageCode: parsed.language,
+    languageCode: written,
     ...(scriptCode ? { scriptCode } : {}),
     ...(parsed.region ? { countryCode: parsed.region } : {}),
   };

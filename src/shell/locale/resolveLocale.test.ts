@@ -153,6 +153,10 @@ describe('device locale tags', () => {
     ['zh-Hant-CN', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'CN' }],
     ['de-DE', { languageCode: 'de', scriptCode: 'Latn', countryCode: 'DE' }],
     ['fa', { languageCode: 'fa', scriptCode: 'Arab' }],
+    // The language stays as written: only the resolution replaces deprecated codes.
+    ['tl-PH', { languageCode: 'tl', scriptCode: 'Latn', countryCode: 'PH' }],
+    ['iw-IL', { languageCode: 'iw', scriptCode: 'Hebr', countryCode: 'IL' }],
+    ['DE-at', { languageCode: 'de', scriptCode: 'Latn', countryCode: 'AT' }],
   ])('reads %s', (tag, locale) => {
     expect(localeFromTag(tag)).toEqual(locale);
   });
@@ -165,6 +169,17 @@ describe('device locale tags', () => {
   it('gives Chinese in Taiwan the traditional texts', async () => {
     const { resolve } = await setUp();
     expect(resolve(localeFromTag('zh-TW'))).toEqual({ languageCode: 'zh', countryCode: '' });
+  });
+
+  it.each([
+    ['iw-IL', { languageCode: 'he', countryCode: '' }],
+    ['in-ID', { languageCode: 'id', countryCode: '' }],
+    // "tl" is no deprecated code, so it does not match the supported fil.
+    ['tl-PH', { languageCode: 'en', countryCode: '' }],
+    ['fil-PH', { languageCode: 'fil', countryCode: '' }],
+  ])('resolves the device tag %s to %j', async (tag, expected) => {
+    const { resolve } = await setUp();
+    expect(resolve(localeFromTag(tag))).toEqual(expected);
   });
 
   it('takes the first well-formed tag of the preferred list', () => {
