@@ -37,8 +37,9 @@ export function cropRequestFor(event: ImagePickedEvent): CropRequest {
   };
 }
 
+// A platform bridge may hand over null for a missing angle; only a real number can be in range.
 const withinLimit = (angle: number | undefined): boolean =>
-  angle !== undefined && angle >= -HEAD_ANGLE_LIMIT && angle <= HEAD_ANGLE_LIMIT;
+  typeof angle === 'number' && angle >= -HEAD_ANGLE_LIMIT && angle <= HEAD_ANGLE_LIMIT;
 
 /**
  * False only when all three head angles are present and each lies within the limit, both ends
