@@ -1,20 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { FACE_MODEL_ASSETS } from '../src/platform/faceModelAssets.ts';
-
-const require = createRequire(import.meta.url);
-
-/** An installed package's folder, found through its main entry (export maps hide the rest). */
-function packageDir(name: string): string {
-  const entry = require.resolve(name);
-  const folder = path.join('node_modules', ...name.split('/'));
-  const at = entry.lastIndexOf(folder);
-  if (at < 0) throw new Error(`Cannot find the folder of ${name}`);
-  return entry.slice(0, at + folder.length);
-}
+import { packageDir } from '../src/platform/packageFolder.node.ts';
 
 /** Every served file: its address below the base, and where it lies on disk. */
 function assetFiles(): { url: string; file: string }[] {

@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Human, Config } from '@vladmandic/human';
 import type { FileStore } from './files';
+import { packageDir } from './packageFolder.node';
 import {
   inferenceSize,
   loadOnce,
@@ -16,15 +17,6 @@ import {
 } from './faceDetector.human';
 
 const require = createRequire(import.meta.url);
-
-/** An installed package's folder, found through its main entry (export maps hide the rest). */
-function packageDir(name: string): string {
-  const entry = require.resolve(name);
-  const folder = path.join('node_modules', ...name.split('/'));
-  const at = entry.lastIndexOf(folder);
-  if (at < 0) throw new Error(`Cannot find the folder of ${name}`);
-  return entry.slice(0, at + folder.length);
-}
 
 type HumanModule = { Human: new (config?: Partial<Config>) => Human };
 
