@@ -45,36 +45,9 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
     this.on(ScanCancelledEvent, (event, emit) => this.onScanCancelled(event, emit));
   }
 
-  /** Draws the shape outline of the requested feature into a result picture (see pipelines/). */
-  onShapeRequested(event: ShapeRequestedEvent, emit: Emit): Promise<void> {
-    return onShapeRequested(this, event, emit);
-  }
-
-  /** Draws the symmetry guides of the requested feature and scores them (see pipelines/). */
-  onSymmetryRequested(event: SymmetryRequestedEvent, emit: Emit): Promise<void> {
-    return onSymmetryRequested(this, event, emit);
-  }
-
-  /** Draws the crown over the head and scores the face's beauty (see pipelines/). */
-  onBeautyScoreRequested(event: BeautyScoreRequestedEvent, emit: Emit): Promise<void> {
-    return onBeautyScoreRequested(this, event, emit);
-  }
-
-  /** A new image cut from `image` around the face box with a margin. */
-  cropToFace(image: CanvasImage, box: Rect): Promise<CanvasImage> {
-    const canvas = this.services.imageCanvas;
-    if (!canvas) return Promise.reject(new Error('The drawing canvas is not available.'));
-    return cropToFace(canvas, image, box);
-  }
-
   /** Crops the picked photo and searches it for a face (see intake/). */
   onImagePicked(event: ImagePickedEvent, emit: Emit): Promise<void> {
     return runImageIntake(this, event, emit);
-  }
-
-  /** Returns the status to `pure`; the results of the last analysis stay readable. */
-  onReset(_event: AnalysisResetEvent, emit: Emit): void {
-    emit(this.state.copyWith({ status: FaceDetectionStatus.pure }));
   }
 
   /** Keeps the hairstyle chosen in the gallery; the status is not touched. */
@@ -85,6 +58,33 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
         hairstyleName: event.hairstyleName,
       }),
     );
+  }
+
+  /** Returns the status to `pure`; the results of the last analysis stay readable. */
+  onReset(_event: AnalysisResetEvent, emit: Emit): void {
+    emit(this.state.copyWith({ status: FaceDetectionStatus.pure }));
+  }
+
+  /** Draws the crown over the head and scores the face's beauty (see pipelines/). */
+  onBeautyScoreRequested(event: BeautyScoreRequestedEvent, emit: Emit): Promise<void> {
+    return onBeautyScoreRequested(this, event, emit);
+  }
+
+  /** Draws the symmetry guides of the requested feature and scores them (see pipelines/). */
+  onSymmetryRequested(event: SymmetryRequestedEvent, emit: Emit): Promise<void> {
+    return onSymmetryRequested(this, event, emit);
+  }
+
+  /** Draws the shape outline of the requested feature into a result picture (see pipelines/). */
+  onShapeRequested(event: ShapeRequestedEvent, emit: Emit): Promise<void> {
+    return onShapeRequested(this, event, emit);
+  }
+
+  /** A new image cut from `image` around the face box with a margin. */
+  cropToFace(image: CanvasImage, box: Rect): Promise<CanvasImage> {
+    const canvas = this.services.imageCanvas;
+    if (!canvas) return Promise.reject(new Error('The drawing canvas is not available.'));
+    return cropToFace(canvas, image, box);
   }
 
   /** Generates the chosen hairstyle on the user's photo (see generation/). */
