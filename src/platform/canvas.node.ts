@@ -9,7 +9,14 @@ import {
   loadImage,
   type PngEncodeOptions,
 } from '@napi-rs/canvas';
-import type { CanvasImage, CanvasRect, ImageCanvas, Picture, PictureRecording } from './canvas';
+import {
+  requireWholePixels,
+  type CanvasImage,
+  type CanvasRect,
+  type ImageCanvas,
+  type Picture,
+  type PictureRecording,
+} from './canvas';
 import { startRecording } from './canvasRecording';
 import { replayOperations, type ReplayContext } from './canvasReplay';
 
@@ -80,12 +87,6 @@ function nodeSourceOf(image: CanvasImage): NodeSource {
     throw new TypeError('The image does not come from the Node canvas.');
   }
   return image.source;
-}
-
-function requireWholePixels(width: number, height: number): void {
-  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
-    throw new RangeError(`A picture is rendered into whole pixels, not ${width} × ${height}.`);
-  }
 }
 
 /** A family is usable when it has a face of exactly the weight asked for. */

@@ -184,3 +184,10 @@ export function copyRect(rect: CanvasRect): CanvasRect {
 export function cssFont(style: TextStyle): string {
   return `${style.fontWeight} ${style.fontSize}px "${style.fontFamily}"`;
 }
+
+/** Throws unless a picture's render size is whole pixels, at least one each way. */
+export function requireWholePixels(width: number, height: number): void {
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new RangeError(`A picture is rendered into whole pixels, not ${width} × ${height}.`);
+  }
+}

@@ -1,6 +1,7 @@
 import poppins500Url from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
 import {
   cssFont,
+  requireWholePixels,
   type CanvasImage,
   type CanvasRect,
   type ImageCanvas,
@@ -103,9 +104,7 @@ export class WebImageCanvas implements ImageCanvas {
   }
 
   async renderPicture(picture: Picture, width: number, height: number): Promise<CanvasImage> {
-    if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
-      throw new RangeError(`A picture is rendered into whole pixels, not ${width} × ${height}.`);
-    }
+    requireWholePixels(width, height);
     const operations = picture.operations;
     for (const operation of operations) {
       if (operation.kind === 'text') await this.loadFont(operation.style, operation.text);

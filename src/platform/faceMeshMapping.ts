@@ -1,3 +1,4 @@
+import { DEGREES_PER_RADIAN } from '../analysis/classifiers/measurement';
 import { DetectedFace, Rect, type ContourType, type Point } from '../analysis/model';
 import { orientContours, pointExtent, type ContourMap } from './faceLayout';
 
@@ -50,8 +51,6 @@ export interface MeshFace {
   readonly mesh: readonly (readonly number[])[];
   readonly rotation?: MeshRotation | null;
 }
-
-const DEGREES_PER_RADIAN = 180 / Math.PI;
 
 const toDegrees = (radians: number | undefined): number | undefined =>
   radians === undefined || radians === null ? undefined : radians * DEGREES_PER_RADIAN;

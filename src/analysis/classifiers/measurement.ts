@@ -1,6 +1,6 @@
 import type { Point } from '../model';
 
-/** Degrees per radian, as the shape classifiers convert slope angles. */
+/** Degrees per radian (180 / π), for the shape classifiers' slope angles and the head angles. */
 export const DEGREES_PER_RADIAN = 57.29577951308232;
 
 /**
@@ -22,6 +22,13 @@ export function pointDistance(p: Point, q: Point): number {
   const dx = p.x - q.x;
   const dy = p.y - q.y;
   return Math.sqrt(dx * dx + dy * dy);
+}
+
+/** The length of the open path through the points in order. */
+export function pathLength(points: readonly Point[]): number {
+  let length = 0;
+  for (let i = 0; i + 1 < points.length; i++) length += pointDistance(points[i], points[i + 1]);
+  return length;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { DrawingCanvas } from '../../platform/canvas';
 import { requireContour, requirePoint } from '../classifiers/contourPoints';
-import { pointDistance } from '../classifiers/measurement';
+import { pathLength } from '../classifiers/measurement';
 import type { SymmetryRequestedEvent } from '../events';
 import type { ContourType, DetectedFace, Point } from '../model';
 import type { FeatureOverlayPainter } from './FeatureOverlayPainter';
@@ -19,7 +19,6 @@ function guides(painter: Primitives, canvas: DrawingCanvas, face: DetectedFace, 
       painter.drawDistanceLabel(canvas, lengthText(length), { x, y }, s),
     /** Lines between consecutive points, no closing line; the walk's length. */
     walk: (points: readonly Point[]): number => {
-      let length = 0;
       for (let i = 1; i < points.length; i++) {
         painter.drawGuideLine(
           canvas,
@@ -29,9 +28,8 @@ function guides(painter: Primitives, canvas: DrawingCanvas, face: DetectedFace, 
           points[i].y,
           s,
         );
-        length += pointDistance(points[i - 1], points[i]);
       }
-      return length;
+      return pathLength(points);
     },
   };
 }

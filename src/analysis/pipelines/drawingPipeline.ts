@@ -5,6 +5,7 @@ import type { FileStore } from '../../platform/files';
 import type { FaceAnalysisChanges, FaceAnalysisState } from '../FaceAnalysisState';
 import { FaceDetectionStatus, type DetectedFace } from '../model';
 import type { FaceAnalysisServices } from '../services';
+import { reportWithoutWaiting } from '../scoring/ErrorReporter';
 import { cropToFace } from './cropToFace';
 
 /** What the drawing pipelines use of the analysis controller. */
@@ -116,7 +117,7 @@ export async function runDrawingPipeline(
     services.print(`# Exception Stack for Image Scanned ${stack ?? ''}`);
     services.print(`# Exception for Image Scanned ${String(error)}`);
     emit(host.state.copyWith({ status: FaceDetectionStatus.errorInDrawing }));
-    reportInBackground(services, error, stack);
+    reportWithoutWaiting(services.crashReporter, error, stack ?? null);
   } finally {
     for (const item of held.reverse()) {
       try {
@@ -125,17 +126,5 @@ export async function runDrawingPipeline(
         // A release that fails must not hide the run's own outcome.
       }
     }
-  }
-}
-
-function reportInBackground(
-  services: FaceAnalysisServices,
-  error: unknown,
-  stack: string | undefined,
-): void {
-  try {
-    services.crashReporter.recordError(error, stack ?? null).catch(() => undefined);
-  } catch {
-    // The crash reporter failed at once; the error has been printed already.
   }
 }

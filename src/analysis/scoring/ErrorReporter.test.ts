@@ -21,6 +21,17 @@ describe('reportWithoutWaiting', () => {
     ]);
   });
 
+  it("hands over a stack given in place of the error's own, null included", () => {
+    const reporter = new RecordingReporter();
+    const error = new Error('no face');
+    reportWithoutWaiting(reporter, error, 'given stack');
+    reportWithoutWaiting(reporter, 'plain text', null);
+    expect(reporter.reports).toEqual([
+      { error, stack: 'given stack' },
+      { error: 'plain text', stack: null },
+    ]);
+  });
+
   it('returns before the report settles and swallows a failing reporter', async () => {
     let settled = false;
     const slow: ErrorReporter = {

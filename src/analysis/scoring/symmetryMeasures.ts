@@ -1,6 +1,6 @@
-import { pointDistance, ratio, roundToDecimals } from '../classifiers/measurement';
+import { pathLength, pointDistance, ratio, roundToDecimals } from '../classifiers/measurement';
 import { pointOrOrigin, requireContour, requirePoint } from '../classifiers/contourPoints';
-import type { DetectedFace, FaceSymmetry, Point } from '../model';
+import type { DetectedFace, FaceSymmetry } from '../model';
 
 /** The face points (right side, left side) whose widths a third compares. */
 export const THIRD_POINT_PAIRS: Readonly<Record<FaceSymmetry, readonly [number, number]>> = {
@@ -19,13 +19,6 @@ export function thirdRatio(face: DetectedFace, part: FaceSymmetry): number {
   const width = pointOrOrigin(face, 'face', b).x - left;
   const offset = pointOrOrigin(face, 'noseBridge', 1).x - left;
   return roundToDecimals(ratio(width / 2, offset), 2);
-}
-
-/** The length of the open path through the points in order. */
-export function pathLength(points: readonly Point[]): number {
-  let length = 0;
-  for (let i = 0; i + 1 < points.length; i++) length += pointDistance(points[i], points[i + 1]);
-  return length;
 }
 
 /** Ratios of a pair of features: their outline lengths and two positions against the nose. */

@@ -175,18 +175,27 @@ const FACE_RECORDS = {
 
 export type FaceFixtureName = keyof typeof FACE_RECORDS;
 
-export function faceFromRecord(record: FaceRecord): DetectedFace {
+/**
+ * The recorded face, its box and points multiplied by `scale` (for a photo scaled the same way)
+ * and rounded to whole pixels; the records hold whole pixels, so scale 1 keeps them as they are.
+ */
+export function faceFromRecord(record: FaceRecord, scale = 1): DetectedFace {
+  const at = (value: number): number => Math.round(value * scale);
   const { left, top, right, bottom } = record.boundingBox;
+  const contours: Contours = {};
+  for (const [type, points] of Object.entries(record.contours) as [ContourType, Point[]][]) {
+    contours[type] = points.map((p) => ({ x: at(p.x), y: at(p.y) }));
+  }
   return new DetectedFace({
-    boundingBox: new Rect(left, top, right, bottom),
+    boundingBox: new Rect(at(left), at(top), at(right), at(bottom)),
     headEulerAngleX: record.headEulerAngleX,
     headEulerAngleY: record.headEulerAngleY,
     headEulerAngleZ: record.headEulerAngleZ,
-    contours: record.contours,
+    contours,
   });
 }
 
-/** A recorded face of a real picture, e.g. `loadFaceFixture('astronaut')`. */
-export function loadFaceFixture(name: FaceFixtureName): DetectedFace {
-  return faceFromRecord(FACE_RECORDS[name]);
+/** A recorded face of a real picture, e.g. `loadFaceFixture('astronaut')`, optionally scaled. */
+export function loadFaceFixture(name: FaceFixtureName, scale = 1): DetectedFace {
+  return faceFromRecord(FACE_RECORDS[name], scale);
 }
