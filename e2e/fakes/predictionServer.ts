@@ -50,7 +50,7 @@ export interface FakePredictionServer extends LocalServer {
   /** What the server found wrong with requests it refused. */
   readonly problems: string[];
   /** The size of the last uploaded JPEG. */
-  lastUpload: { width: number; height: number } | null;
+  readonly lastUpload: { width: number; height: number } | null;
   count(route: PredictionRoute): number;
 }
 
@@ -144,7 +144,7 @@ export async function startPredictionServer(
   let statusIndex = 0;
   let cancelled = false;
   let origin = '';
-  const state = { lastUpload: null as { width: number; height: number } | null };
+  let lastUpload: { width: number; height: number } | null = null;
 
   const prediction = (status: string): Record<string, unknown> => {
     const urlsOrigin = options.urlsOrigin ?? origin;
@@ -204,7 +204,7 @@ export async function startPredictionServer(
     let answer: unknown;
     if (route === 'create') {
       const checked = checkCreateBody(body, options);
-      state.lastUpload = checked.upload;
+      lastUpload = checked.upload;
       if (checked.problems.length > 0) return refuse(422, checked.problems.join('; '));
       answer = prediction('starting');
     } else if (route === 'status') {
@@ -245,10 +245,7 @@ export async function startPredictionServer(
     requests,
     problems,
     get lastUpload() {
-      return state.lastUpload;
-    },
-    set lastUpload(value) {
-      state.lastUpload = value;
+      return lastUpload;
     },
     count: (route) => requests.filter((request) => request.route === route).length,
   };

@@ -8,11 +8,6 @@ import {
 } from '../platform/remoteStore.firebase';
 import type { AppConfig } from '../shell/config/AppConfig';
 import { HairstyleGenerationService } from './generation/HairstyleGenerationService';
-import { HairstyleCache, type HairstylePreferences } from './gallery/HairstyleCache';
-import {
-  HairstyleGalleryController,
-  type HairstyleGalleryServices,
-} from './gallery/HairstyleGalleryController';
 
 /** The Firebase web app settings from the configuration, read when the store is first used. */
 export function firebaseSettingsOf(config: AppConfig): FirebaseWebSettings {
@@ -50,12 +45,4 @@ export function createHairstyleGenerator(
     codec: sources.imageCodec,
     analytics: sources.analytics,
   });
-}
-
-/** The gallery controller on the settings' preferences handle (absent until they are loaded). */
-export function createGalleryController(
-  preferences: () => HairstylePreferences | undefined,
-  services: HairstyleGalleryServices,
-): HairstyleGalleryController {
-  return new HairstyleGalleryController(new HairstyleCache(preferences), services);
 }

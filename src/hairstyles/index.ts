@@ -63,7 +63,6 @@ export {
   firebaseSettingsOf,
   createHairstyleStore,
   createHairstyleGenerator,
-  createGalleryController,
 } from './hairstyleServices';
 export type { HairstyleGeneratorSources } from './hairstyleServices';
 export { hairstyleAwareFactories, hairstyleGalleryOf } from './sharedHairstyles';

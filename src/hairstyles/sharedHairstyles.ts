@@ -6,12 +6,12 @@ import type {
   SharedObjectSources,
   SharedObjects,
 } from '../shell/startup/SharedObjects';
-import type { HairstyleGalleryController } from './gallery/HairstyleGalleryController';
+import { HairstyleCache } from './gallery/HairstyleCache';
 import {
-  createGalleryController,
-  createHairstyleGenerator,
-  createHairstyleStore,
-} from './hairstyleServices';
+  createHairstyleGalleryController,
+  type HairstyleGalleryController,
+} from './gallery/HairstyleGalleryController';
+import { createHairstyleGenerator, createHairstyleStore } from './hairstyleServices';
 
 /** The analysis controller with the AI hairstyle generation of this subsystem wired in. */
 export const hairstyleAwareFactories: SharedObjectFactories = {
@@ -34,11 +34,14 @@ const galleries = new WeakMap<SharedObjects, HairstyleGalleryController>();
 export function hairstyleGalleryOf(shared: SharedObjects): HairstyleGalleryController {
   let gallery = galleries.get(shared);
   if (!gallery) {
-    gallery = createGalleryController(() => shared.settings.preferences, {
-      connectivity: new ConnectivityChecker(shared.platform.network),
-      remoteStore: createHairstyleStore(shared.config),
-      crashReporter: shared.crashReporter,
-    });
+    gallery = createHairstyleGalleryController(
+      new HairstyleCache(() => shared.settings.preferences),
+      {
+        connectivity: new ConnectivityChecker(shared.platform.network),
+        remoteStore: createHairstyleStore(shared.config),
+        crashReporter: shared.crashReporter,
+      },
+    );
     galleries.set(shared, gallery);
   }
   return gallery;

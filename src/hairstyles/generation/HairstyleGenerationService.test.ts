@@ -18,7 +18,7 @@ import { fakeServices, RecordingErrorRecorder } from '../../analysis/testing/fak
 import type { AnalyticsParams } from '../../platform/analytics';
 import type { HttpClient } from '../../platform/http';
 import { FetchHttpClient } from '../../platform/http.web';
-import { MemoryFileStore } from '../testing/memoryFiles';
+import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
 import { NodeImageCodec } from '../../platform/imageCodec.node';
 import { HairstyleGenerationService } from './HairstyleGenerationService';
 import { generatedImageFileName, plainLastSegment } from './generatedImageFileName';

@@ -6,7 +6,7 @@ import {
 } from '../../../e2e/fakes/predictionServer';
 import { HttpTimeoutError, type HttpClient } from '../../platform/http';
 import { FetchHttpClient } from '../../platform/http.web';
-import { MemoryFileStore } from '../testing/memoryFiles';
+import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
 import { NodeImageCodec } from '../../platform/imageCodec.node';
 import { syntheticPicture } from '../testing/pictures';
 import { PredictionCancelToken } from './PredictionCancelToken';

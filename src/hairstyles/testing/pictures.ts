@@ -1,4 +1,3 @@
-export { withExifOrientation } from '../../platform/testing/exif';
 import { createCanvas } from '@napi-rs/canvas';
 
 /** A picture of the given size, left half red and right half blue, encoded as `format`. */
