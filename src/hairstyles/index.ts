@@ -29,7 +29,7 @@ export {
   UPLOAD_LONG_SIDE,
   UPLOAD_JPEG_QUALITY,
 } from './prediction/UploadImagePreparer';
-export { encodeBase64 } from './prediction/base64';
+export { encodeBase64 } from '../core/base64';
 export { HairstyleGenerationService } from './generation/HairstyleGenerationService';
 export type { HairstyleGenerationDependencies } from './generation/HairstyleGenerationService';
 export { generatedImageFileName } from './generation/generatedImageFileName';

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { decodeBase64, encodeBase64 } from '../core/base64';
 import { assertPlainFileName } from './fileNames';
 import type { FileStore, StorageDirectory } from './files';
 
@@ -7,22 +8,6 @@ const DIRECTORIES: Readonly<Record<StorageDirectory, Directory>> = {
   documents: Directory.Data,
   temporary: Directory.Cache,
 };
-
-/** Base64 text of the bytes, in slices small enough for `String.fromCharCode`. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const slice = 0x8000;
-  for (let i = 0; i < bytes.length; i += slice)
-    binary += String.fromCharCode(...bytes.subarray(i, i + slice));
-  return btoa(binary);
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text.includes(',') ? text.slice(text.indexOf(',') + 1) : text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * Files on `@capacitor/filesystem`: documents in the app-private data directory, temporary
@@ -41,7 +26,7 @@ export class CapacitorFileStore implements FileStore {
     const { uri } = await Filesystem.writeFile({
       path: name,
       directory: DIRECTORIES[directory],
-      data: bytesToBase64(data),
+      data: encodeBase64(data),
     });
     this.forgetUrl(uri);
     return uri;
@@ -49,7 +34,7 @@ export class CapacitorFileStore implements FileStore {
 
   async read(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ path });
-    if (typeof data === 'string') return base64ToBytes(data);
+    if (typeof data === 'string') return decodeBase64(data);
     return new Uint8Array(await data.arrayBuffer());
   }
 

@@ -1,15 +1,9 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { decodeBase64 } from '../core/base64';
 import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from './http';
 
 /** The error code the native layer rejects with when a connect or read time-out expires. */
 const NATIVE_TIMEOUT_CODE = 'SocketTimeoutException';
-
-function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 function lowerCaseHeaders(
   headers: Readonly<Record<string, string>> | undefined,
@@ -34,7 +28,7 @@ export function nativeBodyBytes(
     return new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data ?? ''));
   }
   if (typeof data !== 'string') return new TextEncoder().encode(JSON.stringify(data ?? ''));
-  return base64ToBytes(data);
+  return decodeBase64(data);
 }
 
 function isNativeTimeout(error: unknown): boolean {

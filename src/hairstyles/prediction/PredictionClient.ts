@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest } from '../../platform/http';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '../../core/base64';
 import { isJsonObject, Prediction, PredictionFormatError, type JsonObject } from './Prediction';
 import type { PredictionCancelToken } from './PredictionCancelToken';
 import type { UploadImagePreparer } from './UploadImagePreparer';

@@ -7,7 +7,7 @@ import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
 import { NodeImageCodec } from '../../platform/imageCodec.node';
 import { withExifOrientation } from '../../platform/testing/exif';
 import { syntheticPicture } from '../testing/pictures';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '../../core/base64';
 import type { RasterImage } from '../../platform/imageCodec';
 import { resizeNearest, uploadSize, UploadImagePreparer } from './UploadImagePreparer';
 
@@ -67,16 +67,6 @@ describe('resizeNearest', () => {
     expect(copy.data).toEqual(source.data);
     expect(copy.data).not.toBe(source.data);
   });
-});
-
-describe('encodeBase64', () => {
-  it.each([0, 1, 2, 3, 24575, 24576, 24577, 100_000])(
-    'matches the standard padded form for %i bytes',
-    (length) => {
-      const bytes = Uint8Array.from({ length }, (_, i) => (i * 7 + 3) % 256);
-      expect(encodeBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
-    },
-  );
 });
 
 describe('UploadImagePreparer', () => {

@@ -12,3 +12,12 @@ export function encodeBase64(bytes: Uint8Array): string {
   }
   return parts.join('');
 }
+
+/** The bytes of Base64 text; a data-URL prefix ("data:...;base64,") and white space are skipped. */
+export function decodeBase64(text: string): Uint8Array {
+  const payload = text.startsWith('data:') ? text.slice(text.indexOf(',') + 1) : text;
+  const binary = atob(payload.replace(/\s+/g, ''));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
