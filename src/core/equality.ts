@@ -25,8 +25,3 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (isValueEquatable(a)) return a.equals(b);
   return false;
 }
-
-/** True when both lists hold equal values in the same order. */
-export function fieldsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return valueEquals(a, b);
-}

@@ -74,7 +74,6 @@ export function RootApp({
   const { device } = platform;
 
   const [locale, setLocale] = useState<TextsLocale | undefined>(undefined);
-  const [, setThemeModeState] = useState<ThemeMode>(ThemeMode.system);
   const [builds, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const brightness = useSyncExternalStore(
@@ -107,10 +106,8 @@ export function RootApp({
 
   const rootState = useMemo<RootAppState>(
     () => ({
-      setThemeMode: (next) => {
-        setThemeModeState(next);
-        rebuild();
-      },
+      // The mode is read from the settings on the rebuild.
+      setThemeMode: () => rebuild(),
       refreshLocale: () => {
         setLocale(settings.savedLanguage);
         rebuild();

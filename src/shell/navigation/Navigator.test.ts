@@ -67,6 +67,13 @@ describe('Navigator', () => {
     expect(log).toEqual(['event camera_ScreenView', 'view camera']);
   });
 
+  it('pushes when there is no route to replace, building and logging it once', () => {
+    const { log, navigator, screens } = setUp();
+    void navigator.pushReplacement('country');
+    expect(screens()).toEqual(['Language']);
+    expect(log).toEqual(['event country_ScreenView', 'view country']);
+  });
+
   it('pops and pushes in one step', async () => {
     const { log, navigator, screens } = setUp();
     navigator.start('landing');

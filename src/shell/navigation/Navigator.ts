@@ -59,11 +59,7 @@ export class Navigator<Screen> {
   }
 
   push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    const route = this.generate(routeSettings(name, argument));
-    const previous = this.top?.route;
-    const { entry, result } = this.makeEntry<T>(route);
-    this.stack = [...this.stack, entry];
-    for (const observer of this.observers) observer.didPush?.(route, previous);
+    const result = this.pushRoute<T>(this.generate(routeSettings(name, argument)));
     this.changed();
     return result;
   }
@@ -74,9 +70,9 @@ export class Navigator<Screen> {
     argument?: unknown,
     result?: unknown,
   ): Promise<T | undefined> {
-    const route = this.generate(routeSettings(name, argument));
     const old = this.stack[this.stack.length - 1];
     if (!old) return this.push(name, argument);
+    const route = this.generate(routeSettings(name, argument));
     const made = this.makeEntry<T>(route);
     this.stack = [...this.stack.slice(0, -1), made.entry];
     old.complete(result);
@@ -96,27 +92,35 @@ export class Navigator<Screen> {
   ): Promise<T | undefined> {
     if (!this.canPop) return this.pushReplacement(name, argument, result);
     const route = this.generate(routeSettings(name, argument));
-    const popped = this.stack[this.stack.length - 1];
-    this.stack = this.stack.slice(0, -1);
-    popped.complete(result);
-    for (const observer of this.observers) observer.didPop?.(popped.route, this.top?.route);
-    const previous = this.top?.route;
-    const made = this.makeEntry<T>(route);
-    this.stack = [...this.stack, made.entry];
-    for (const observer of this.observers) observer.didPush?.(route, previous);
+    this.popRoute(result);
+    const pushed = this.pushRoute<T>(route);
     this.changed();
-    return made.result;
+    return pushed;
   }
 
   /** Pops the top route with `result`; false (and nothing changes) when it is the last one. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
+    this.popRoute(result);
+    this.changed();
+    return true;
+  }
+
+  /** Puts the route on top and tells the observers; the listeners are left to the caller. */
+  private pushRoute<T>(route: PageRoute<Screen>): Promise<T | undefined> {
+    const previous = this.top?.route;
+    const { entry, result } = this.makeEntry<T>(route);
+    this.stack = [...this.stack, entry];
+    for (const observer of this.observers) observer.didPush?.(route, previous);
+    return result;
+  }
+
+  /** Takes the top route off with `result` and tells the observers; the caller checks canPop. */
+  private popRoute(result: unknown): void {
     const popped = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
     popped.complete(result);
     for (const observer of this.observers) observer.didPop?.(popped.route, this.top?.route);
-    this.changed();
-    return true;
   }
 
   private makeEntry<T>(route: PageRoute<Screen>): {
