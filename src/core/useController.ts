@@ -1,8 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { EventController, StateListener } from './EventController';
+import type { StateListener } from './EventController';
+
+/** What the hooks read of a controller: its current state and its changes. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
 
 /** The controller's current state; the component re-renders on every delivered state. */
-export function useControllerState<S>(controller: EventController<object, S>): S {
+export function useControllerState<S>(controller: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => controller.subscribe(() => onChange()),
     () => controller.state,
@@ -15,7 +21,7 @@ export function useControllerState<S>(controller: EventController<object, S>): S
  * (the latest `listener` passed is used, so it may close over fresh props).
  */
 export function useControllerListener<S>(
-  controller: EventController<object, S>,
+  controller: StateSource<S>,
   listener: StateListener<S>,
 ): void {
   const latest = useRef(listener);
