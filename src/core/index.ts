@@ -7,3 +7,5 @@ export { argb, alphaOf, redOf, greenOf, blueOf, withOpacity, lerpColor, colorToC
 export { defineEnum } from './enumeration';
 export type { Enumeration, MemberOf } from './enumeration';
 export { encodeBase64, decodeBase64 } from './base64';
+export { useControllerState, useControllerListener } from './useController';
+export type { StateSource } from './useController';
