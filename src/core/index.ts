@@ -1,3 +1,4 @@
+// React-free building blocks; the React hooks that read controllers are in ./useController.
 export { EventController } from './EventController';
 export type { EventType, EventHandler, StateListener } from './EventController';
 export { valueEquals } from './equality';
@@ -7,5 +8,3 @@ export { argb, alphaOf, redOf, greenOf, blueOf, withOpacity, lerpColor, colorToC
 export { defineEnum } from './enumeration';
 export type { Enumeration, MemberOf } from './enumeration';
 export { encodeBase64, decodeBase64 } from './base64';
-export { useControllerState, useControllerListener } from './useController';
-export type { StateSource } from './useController';
