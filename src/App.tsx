@@ -1,3 +1,4 @@
+import { APP_ROUTES } from './appRoutes';
 import { AppErrorBoundary } from './shell/analytics/AppErrorBoundary';
 import { RootApp } from './shell/RootApp';
 import type { SharedObjects } from './shell/startup/SharedObjects';
@@ -8,7 +9,7 @@ export function App({ shared }: { shared: SharedObjects }) {
   return (
     <AppErrorBoundary reporter={shared.crashReporter}>
       <SharedObjectsProvider value={shared}>
-        <RootApp />
+        <RootApp routes={APP_ROUTES} />
       </SharedObjectsProvider>
     </AppErrorBoundary>
   );

@@ -18,7 +18,7 @@ import { resolveLocale } from './locale/resolveLocale';
 import { SUPPORTED_LOCALES } from './locale/supportedLocales';
 import { RootMessengerView } from './messenger/RootMessengerView';
 import { CropViewHost } from '../platform/cropper/CropViewHost';
-import { APP_ROUTES, INITIAL_ROUTE } from './navigation/appRoutes';
+import { INITIAL_ROUTE } from './navigation/appRoutes';
 import { bindBackButton, bindBrowserHistory } from './navigation/backNavigation';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorProvider, NavigatorView } from './navigation/NavigatorView';
@@ -62,14 +62,10 @@ function languageTag(locale: TextsLocale): string {
 
 /**
  * The root view: themes and palette, theme mode, locale and texts, the navigator with its
- * route table and screen-view observer, and the root message messenger. `routes` is the app's
- * route table unless a test puts its own in.
+ * route table and screen-view observer, and the root message messenger. `routes` is the
+ * route table the composition root assembles.
  */
-export function RootApp({
-  routes = APP_ROUTES,
-}: {
-  routes?: readonly RouteTableEntry<ReactElement>[];
-}) {
+export function RootApp({ routes }: { routes: readonly RouteTableEntry<ReactElement>[] }) {
   const { settings, analytics, crashReporter, platform } = useSharedObjects();
   const { device } = platform;
 

@@ -65,7 +65,9 @@ export { Navigator } from './navigation/Navigator';
 export type { NavigatorEntry, NavigatorObserver } from './navigation/Navigator';
 export { useNavigator, useRoute } from './navigation/NavigatorView';
 export type { AppNavigator, RouteInfo } from './navigation/NavigatorView';
-export { APP_ROUTES, INITIAL_ROUTE } from './navigation/appRoutes';
+export { assembleRoutes, INITIAL_ROUTE } from './navigation/appRoutes';
+export type { AppRouteEntry } from './navigation/appRoutes';
+export { lazyScreen } from './navigation/lazyScreen';
 
 export { RootApp, useRootAppState, APP_TITLE } from './RootApp';
 export type { RootAppState } from './RootApp';

@@ -1,16 +1,23 @@
 import type { ReactElement } from 'react';
-import { LandingPlaceholder } from '../landing/LandingPlaceholder';
 import { RouteNames, type RouteTableEntry } from './routeTable';
 
+export type AppRouteEntry = RouteTableEntry<ReactElement>;
+
+const ROUTE_ORDER: readonly string[] = Object.values(RouteNames);
+
 /**
- * The app's route table, compared in this order. Screens join it as they are built, in the
- * order of `RouteNames`: camera, result, country, scoreCalculationDescription,
- * selectPhotoOrGallery, selectedImage, faceSymmetryFeature, faceShapeFeature, hairStyleFeature,
- * privacyAndInstruction, hairstyles.
+ * The app's route table from the routes each area of screens offers: every route once, in the
+ * order of `RouteNames`, so the table compares names in one fixed order whatever the areas' order.
  */
-export const APP_ROUTES: readonly RouteTableEntry<ReactElement>[] = [
-  { name: RouteNames.landing, build: () => <LandingPlaceholder /> },
-];
+export function assembleRoutes(groups: readonly (readonly AppRouteEntry[])[]): AppRouteEntry[] {
+  const entries = groups.flat();
+  const names = new Set<string>();
+  for (const entry of entries) {
+    if (names.has(entry.name)) throw new Error(`Route ${entry.name} is offered twice`);
+    names.add(entry.name);
+  }
+  return [...entries].sort((a, b) => ROUTE_ORDER.indexOf(a.name) - ROUTE_ORDER.indexOf(b.name));
+}
 
 /** The route the app starts with. */
 export const INITIAL_ROUTE = RouteNames.landing;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { APP_ROUTES, INITIAL_ROUTE } from './appRoutes';
-import { createRouteGenerator, RouteNames } from './routeTable';
+import { APP_ROUTES } from './appRoutes';
+import { assembleRoutes, INITIAL_ROUTE } from './shell/navigation/appRoutes';
+import { createRouteGenerator, RouteNames } from './shell/navigation/routeTable';
 
 function generator() {
   const events: string[] = [];
@@ -45,5 +46,22 @@ describe('the route table', () => {
     const { events, generate } = generator();
     expect(() => generate({} as { name: string })).toThrow(TypeError);
     expect(events).toEqual([]);
+  });
+});
+
+describe('assembleRoutes', () => {
+  const build = () => null as never;
+  it("orders the areas' routes by the route names and refuses a route offered twice", () => {
+    const table = assembleRoutes([
+      [{ name: RouteNames.result, build }],
+      [
+        { name: RouteNames.landing, build },
+        { name: RouteNames.camera, build },
+      ],
+    ]);
+    expect(table.map((entry) => entry.name)).toEqual(['landing', 'camera', 'result']);
+    expect(() =>
+      assembleRoutes([[{ name: RouteNames.camera, build }], [{ name: RouteNames.camera, build }]]),
+    ).toThrow('Route camera is offered twice');
   });
 });
