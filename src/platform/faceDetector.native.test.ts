@@ -13,7 +13,7 @@ import { INTAKE_DETECTOR_OPTIONS } from '../analysis/intake/detectorOptions';
 import { ContourType, type Point } from '../analysis/model';
 import { contourLayoutProblems } from '../analysis/testing/contourLayout';
 import { loadFaceFixture } from '../analysis/testing/faceFixture';
-import { faceFromMlKit, MlKitFaceDetectorFactory } from './faceDetector.native';
+import { faceFromMlKit, fileUri, MlKitFaceDetectorFactory } from './faceDetector.native';
 
 // The plugin object is a proxy of the native bridge; its one call is replaced here.
 vi.mock('@capacitor-mlkit/face-detection', async (importOriginal) => ({
@@ -102,5 +102,27 @@ describe('MlKitFaceDetectorFactory', () => {
     ]);
     expect(faces).toHaveLength(1);
     await detector.close();
+  });
+});
+
+describe('fileUri', () => {
+  it.each([
+    ['/data/user/0/app/cache/cropped.jpg', 'file:///data/user/0/app/cache/cropped.jpg'],
+    ['file:///cache/cropped.jpg', 'file:///cache/cropped.jpg'],
+    ['content://media/external/images/1', 'content://media/external/images/1'],
+    ['/cache/my photo#1.jpg', 'file:///cache/my%20photo%231.jpg'],
+    ['cache/cropped.jpg', 'file:///cache/cropped.jpg'],
+  ])('gives the plugin %j as %j', (path, uri) => {
+    expect(fileUri(path)).toBe(uri);
+  });
+
+  it('hands a plain path to the plugin with the file scheme', async () => {
+    const processImage = vi.mocked(FaceDetection.processImage).mockResolvedValue({ faces: [] });
+    await new MlKitFaceDetectorFactory()
+      .create(INTAKE_DETECTOR_OPTIONS)
+      .processImage('/cache/a.jpg');
+    expect(processImage).toHaveBeenLastCalledWith(
+      expect.objectContaining({ path: 'file:///cache/a.jpg' }),
+    );
   });
 });

@@ -57,13 +57,24 @@ export function faceFromMlKit(face: Face): DetectedFace {
   });
 }
 
+/**
+ * The address the plugin reads the picture from: it parses what it is given as a URI, so a
+ * plain file path gets the `file://` scheme (each segment percent-encoded); an address that
+ * already has a scheme is kept.
+ */
+export function fileUri(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  const absolute = path.startsWith('/') ? path : `/${path}`;
+  return `file://${absolute.split('/').map(encodeURIComponent).join('/')}`;
+}
+
 class MlKitFaceDetector implements FaceDetector {
   constructor(private readonly options: FaceDetectorOptions) {}
 
   async processImage(path: string): Promise<DetectedFace[]> {
     const o = this.options;
     const { faces } = await FaceDetection.processImage({
-      path,
+      path: fileUri(path),
       performanceMode:
         o.performanceMode === 'accurate' ? PerformanceMode.Accurate : PerformanceMode.Fast,
       landmarkMode: o.landmarks ? LandmarkMode.All : LandmarkMode.None,
@@ -81,7 +92,7 @@ class MlKitFaceDetector implements FaceDetector {
   }
 }
 
-/** Face detectors on the device's ML Kit (Android); takes `file://` paths of the app's files. */
+/** Face detectors on the device's ML Kit (Android); takes the app's file paths, with or without the `file://` scheme. */
 export class MlKitFaceDetectorFactory implements FaceDetectorFactory {
   create(options: FaceDetectorOptions): FaceDetector {
     return new MlKitFaceDetector(options);

@@ -1,11 +1,14 @@
 import { Network } from '@capacitor/network';
 import type { ConnectionType, NetworkService } from './network';
 
-/** The plugin reports one connection type; it becomes the list of one entry (or none). */
+/**
+ * The plugin reports one connection type; it becomes the list of one entry (or none). Its
+ * `connected` flag means "internet validated", which a fresh or captive network lacks for a
+ * while; the check goes by the kind of connection alone.
+ */
 export class NativeNetworkService implements NetworkService {
   async connectionTypes(): Promise<ConnectionType[]> {
     const status = await Network.getStatus();
-    if (!status.connected) return [];
     switch (status.connectionType) {
       case 'wifi':
         return ['wifi'];

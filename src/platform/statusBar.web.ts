@@ -1,6 +1,6 @@
 import type { SystemBarsService } from './statusBar';
 
-/** A browser page has no system bars to hide. */
+/** A browser has no system bars to hide. */
 export class WebSystemBarsService implements SystemBarsService {
-  async hideAll(): Promise<void> {}
+  async keepHidden(): Promise<void> {}
 }

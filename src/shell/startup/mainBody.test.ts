@@ -72,7 +72,7 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
         return step('ad configuration', failing.adConfig, undefined);
       },
     },
-    systemBars: { hideAll: () => step('hide bars', failing.bars, undefined) },
+    systemBars: { keepHidden: () => step('hide bars', failing.bars, undefined) },
     device: {
       preferredLocaleTags: () => ['en-US'],
       onPreferredLocalesChange: () => () => {},

@@ -87,6 +87,6 @@ export async function mainBody(services: StartupServices): Promise<SharedObjects
   );
   services.start(shared);
 
-  startInBackground('system bars', () => platform.systemBars.hideAll());
+  startInBackground('system bars', () => platform.systemBars.keepHidden());
   return shared;
 }

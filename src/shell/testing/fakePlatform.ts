@@ -60,7 +60,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     network: { connectionTypes: async () => ['wifi'] },
     preferences: new MemoryPreferencesStore(),
     ads: { initialise: async () => [], setRequestConfiguration: async () => {} },
-    systemBars: { hideAll: async () => {} },
+    systemBars: { keepHidden: async () => {} },
     device: new FakeDevice(),
     intake: createIntakeAdapters(false),
     imageCanvas: new WebImageCanvas(),
