@@ -27,6 +27,9 @@ import { NativeHttpClient } from './http.native';
 import type { ImageCodec } from './imageCodec';
 import { WebImageCodec } from './imageCodec.web';
 import { createIntakeAdapters, type IntakeAdapters } from './intakeAdapters';
+import type { PermissionService } from './permissions';
+import { NativePermissionService } from './permissions.native';
+import { WebPermissionService } from './permissions.web';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -39,6 +42,8 @@ export interface Platform {
   readonly ads: AdsService;
   readonly systemBars: SystemBarsService;
   readonly device: DeviceService;
+  /** Runtime permissions, the SDK level and the app's settings page. */
+  readonly permissions: PermissionService;
   /** The app's files, the face detector and the crop view of the photo intake. */
   readonly intake: IntakeAdapters;
   /** The drawing canvas of the result pictures (Canvas 2D of the web view on Android too). */
@@ -72,6 +77,7 @@ function createNativePlatform(): Platform {
     ads: new NativeAdsService(),
     systemBars: new NativeSystemBarsService(),
     device: new NativeDeviceService(),
+    permissions: new NativePermissionService(),
     backButton: new NativeBackButtonService(),
     intake: createIntakeAdapters(true),
     imageCanvas: new WebImageCanvas(),
@@ -93,6 +99,7 @@ function createWebPlatform(): Platform {
     ads: new WebAdsService(),
     systemBars: new WebSystemBarsService(),
     device: new WebDeviceService(),
+    permissions: new WebPermissionService(),
     intake: createIntakeAdapters(false),
     imageCanvas: new WebImageCanvas(),
     assets: new WebAssetBundle(),

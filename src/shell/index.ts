@@ -91,3 +91,13 @@ export {
 } from './startup/SharedObjectsContext';
 export { AD_TEST_DEVICE_IDS, mainBody } from './startup/mainBody';
 export type { StartupServices } from './startup/mainBody';
+
+export {
+  PermissionHelper,
+  PermissionDeniedDialog,
+  mediaPermission,
+  mediaPermissionForSdk,
+  permissionParam,
+  usePermissionDeniedDialog,
+} from './permissions';
+export type { MediaPermission, PermissionDeniedDialogHandle } from './permissions';

@@ -49,7 +49,7 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
     return value;
   };
   const crashService = new WebCrashReportService(telemetry, () => {});
-  const { intake, imageCanvas, assets, http, imageCodec } = fakePlatform();
+  const { intake, imageCanvas, assets, http, imageCodec, permissions } = fakePlatform();
   const platform: Platform = {
     kind: 'web',
     intake,
@@ -57,6 +57,7 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
     assets,
     http,
     imageCodec,
+    permissions,
     analytics: Object.assign(new WebAnalyticsService(telemetry, () => {}), {
       initialise: () => step('analytics', failing.analytics, undefined),
     }),

@@ -11,6 +11,7 @@ import { WebImageCanvas } from '../../platform/canvas.web';
 import { WebAssetBundle } from '../../platform/canvasAssets';
 import { FetchHttpClient } from '../../platform/http.web';
 import { WebImageCodec } from '../../platform/imageCodec.web';
+import { FakePermissionService } from '../../platform/testing/fakePermissions';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -62,6 +63,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     ads: { initialise: async () => [], setRequestConfiguration: async () => {} },
     systemBars: { keepHidden: async () => {} },
     device: new FakeDevice(),
+    permissions: new FakePermissionService(),
     intake: createIntakeAdapters(false),
     imageCanvas: new WebImageCanvas(),
     assets: new WebAssetBundle(),
