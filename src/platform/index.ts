@@ -30,6 +30,9 @@ import { createIntakeAdapters, type IntakeAdapters } from './intakeAdapters';
 import type { PermissionService } from './permissions';
 import { NativePermissionService } from './permissions.native';
 import { WebPermissionService } from './permissions.web';
+import type { GallerySaver } from './gallerySaver';
+import { NativeGallerySaver } from './gallerySaver.native';
+import { WebGallerySaver } from './gallerySaver.web';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -54,6 +57,8 @@ export interface Platform {
   readonly http: HttpClient;
   /** Decoding and JPEG encoding of photos to upload. */
   readonly imageCodec: ImageCodec;
+  /** The photo gallery result pictures are saved to (a file download in a browser). */
+  readonly gallerySaver: GallerySaver;
   /** Android's back button; a browser's back button goes through its history instead. */
   readonly backButton?: BackButtonService;
   /** What the web forms of analytics and crash reports received (web only). */
@@ -84,6 +89,7 @@ function createNativePlatform(): Platform {
     assets: new WebAssetBundle(),
     http: new NativeHttpClient(),
     imageCodec: new WebImageCodec(),
+    gallerySaver: new NativeGallerySaver(),
   };
 }
 
@@ -105,6 +111,7 @@ function createWebPlatform(): Platform {
     assets: new WebAssetBundle(),
     http: new FetchHttpClient(),
     imageCodec: new WebImageCodec(),
+    gallerySaver: new WebGallerySaver(),
     telemetry,
   };
 }

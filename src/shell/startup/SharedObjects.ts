@@ -31,8 +31,18 @@ export const defaultFactories: SharedObjectFactories = {
   faceAnalysis: (sources) => createFaceAnalysisController(createFaceAnalysisServices(sources)),
 };
 
-interface Closeable {
+export interface Closeable {
   close(): void;
+}
+
+/**
+ * A controller owned by a layer above the shell (the result screens, say), made by the shared
+ * objects at its first lookup and kept for the rest of the run. The owning layer defines one
+ * constant key; the key object itself identifies the controller.
+ */
+export interface SharedControllerKey<T extends Closeable> {
+  readonly name: string;
+  make(sources: SharedObjectSources): T;
 }
 
 /**
@@ -50,6 +60,7 @@ export class SharedObjects {
   readonly featureSelection: FeatureSelectionController;
   private faceAnalysisController: FaceAnalysisController | undefined;
   private readonly made: Closeable[] = [];
+  private readonly keyed = new Map<SharedControllerKey<Closeable>, Closeable>();
 
   constructor(
     private readonly sources: SharedObjectSources,
@@ -68,6 +79,17 @@ export class SharedObjects {
   get faceAnalysis(): FaceAnalysisController {
     this.faceAnalysisController ??= this.track(this.factories.faceAnalysis(this.sources));
     return this.faceAnalysisController;
+  }
+
+  /** The controller of `key`, made at its first lookup. */
+  controller<T extends Closeable>(key: SharedControllerKey<T>): T {
+    let controller = this.keyed.get(key);
+    if (!controller) {
+      controller = this.track(key.make(this.sources));
+      this.keyed.set(key, controller);
+    }
+    // The map holds for each key what that key made.
+    return controller as T;
   }
 
   /** Closes every controller made so far. */

@@ -49,10 +49,12 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
     return value;
   };
   const crashService = new WebCrashReportService(telemetry, () => {});
-  const { intake, imageCanvas, assets, http, imageCodec, permissions } = fakePlatform();
+  const { intake, imageCanvas, assets, http, imageCodec, permissions, gallerySaver } =
+    fakePlatform();
   const platform: Platform = {
     kind: 'web',
     intake,
+    gallerySaver,
     imageCanvas,
     assets,
     http,

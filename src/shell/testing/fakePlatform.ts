@@ -12,6 +12,7 @@ import { WebAssetBundle } from '../../platform/canvasAssets';
 import { FetchHttpClient } from '../../platform/http.web';
 import { WebImageCodec } from '../../platform/imageCodec.web';
 import { FakePermissionService } from '../../platform/testing/fakePermissions';
+import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -69,6 +70,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     assets: new WebAssetBundle(),
     http: new FetchHttpClient(),
     imageCodec: new WebImageCodec(),
+    gallerySaver: new FakeGallerySaver(),
     ...overrides,
     telemetry,
   };
