@@ -8,7 +8,6 @@ import { RecordingErrorRecorder } from '../../analysis/testing/fakeServices';
 import { HairstyleCache, cacheKey, cacheTimestampKey } from './HairstyleCache';
 import {
   HairstyleGalleryController,
-  LISTING_TIMEOUT_MS,
   type HairstyleGalleryServices,
 } from './HairstyleGalleryController';
 import {
@@ -27,6 +26,7 @@ class MemoryRemoteStore implements RemoteFileStore {
   listings = 0;
   addressFetches = 0;
   listing: Promise<void> = Promise.resolve();
+  addressWait: Promise<void> = Promise.resolve();
   failAddressOf: string | undefined;
 
   constructor(public names: readonly string[] = NAMES) {}
@@ -39,6 +39,7 @@ class MemoryRemoteStore implements RemoteFileStore {
 
   async downloadUrl(file: RemoteFile): Promise<string> {
     this.addressFetches += 1;
+    await this.addressWait;
     if (file.fullPath.endsWith(`/${this.failAddressOf}`)) throw new Error('object-not-found');
     return `https://store.test/${file.fullPath}`;
   }
@@ -199,21 +200,27 @@ describe('HairstyleGalleryController', () => {
     expect(store.values.has(cacheKey(FOLDER))).toBe(false);
   });
 
-  it('times the listing out after 15 seconds with "The operation has timed out"', async () => {
-    vi.useFakeTimers();
-    const remote = new MemoryRemoteStore();
-    remote.listing = new Promise(() => undefined);
-    const { controller, states, crashReporter } = await setUp({ remote });
-    controller.add(new HairstylesRequestedEvent(FOLDER));
-    await vi.advanceTimersByTimeAsync(LISTING_TIMEOUT_MS - 1);
-    expect(statuses(states)).toEqual(['loading']);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(statuses(states)).toEqual(['loading', 'errorInLoading']);
-    await vi.waitFor(() => expect(crashReporter.reports).toHaveLength(1));
-    expect(crashReporter.reports[0].error).toMatchObject({
-      message: 'The operation has timed out',
-    });
-  });
+  it.each([
+    ['the listing', 'listing'],
+    ['an address request after the listing', 'addressWait'],
+  ] as const)(
+    'times out after 15 seconds with "The operation has timed out" when %s never answers',
+    async (_case, stalled) => {
+      vi.useFakeTimers();
+      const remote = new MemoryRemoteStore();
+      remote[stalled] = new Promise(() => undefined);
+      const { controller, states, crashReporter } = await setUp({ remote });
+      controller.add(new HairstylesRequestedEvent(FOLDER));
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(statuses(states)).toEqual(['loading']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(statuses(states)).toEqual(['loading', 'errorInLoading']);
+      await vi.waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+      expect(crashReporter.reports[0].error).toMatchObject({
+        message: 'The operation has timed out',
+      });
+    },
+  );
 });
 
 describe('HairstyleGalleryController on the storage emulator protocol', () => {

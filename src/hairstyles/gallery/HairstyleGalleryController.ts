@@ -14,10 +14,10 @@ import {
 } from './HairstyleGalleryState';
 import { shuffleHairstyles, type RandomSource } from './shuffleHairstyles';
 
-/** The folder listing must answer within this time. */
+/** The folder listing and the address fetches that follow it must be done within this time. */
 export const LISTING_TIMEOUT_MS = 15_000;
 
-/** The listing of the remote folder did not answer in time. */
+/** The listing of the remote folder, or the addresses of its files, did not arrive in time. */
 export class ListingTimeoutError extends Error {
   constructor() {
     super('The operation has timed out');
@@ -108,14 +108,20 @@ export class HairstyleGalleryController extends EventController<
     }
   }
 
-  /** Lists the folder (within 15 s), then fetches every file's address at once. */
-  private async listFolder(folder: string): Promise<HairstyleImages> {
+  /**
+   * Lists the folder, then fetches every file's address at once; the whole load is bounded
+   * by one time-out, so an address request that never answers cannot leave the gallery loading.
+   */
+  private listFolder(folder: string): Promise<HairstyleImages> {
     const { remoteStore } = this.services;
-    const files = await withTimeout(remoteStore.listFolder(folder), LISTING_TIMEOUT_MS);
-    const pairs = await Promise.all(
-      files.map(async (file) => [fileNameOf(file), await remoteStore.downloadUrl(file)] as const),
-    );
-    return new Map(pairs);
+    const load = async () => {
+      const files = await remoteStore.listFolder(folder);
+      const pairs = await Promise.all(
+        files.map(async (file) => [fileNameOf(file), await remoteStore.downloadUrl(file)] as const),
+      );
+      return new Map(pairs);
+    };
+    return withTimeout(load(), LISTING_TIMEOUT_MS);
   }
 }
 

@@ -68,4 +68,35 @@ describe('CrashReporter', () => {
     await Promise.resolve();
     expect(memory.reports.map((r) => r.message)).toEqual(['Error: boom', 'Error: late']);
   });
+
+  it.each([
+    ['an uncaught error', 'error', { error: new Error('token r8_TOKEN_1234 refused') }],
+    ['an unhandled rejection', 'unhandledrejection', { reason: new Error('r8_TOKEN_1234') }],
+  ])(
+    "keeps the browser's own unredacted report of %s back once it is printed",
+    async (_case, type, fields) => {
+      const { memory, reporter: crash } = reporter();
+      crash.addSecret('r8_TOKEN_1234');
+      const prints: string[] = [];
+      const target = new EventTarget();
+      installZoneErrorHandlers(
+        target as unknown as Parameters<typeof installZoneErrorHandlers>[0],
+        crash,
+        (line) => prints.push(line),
+      );
+      const event = Object.assign(new Event(type, { cancelable: true }), fields);
+      const printedBeforePrevented: number[] = [];
+      const preventDefault = event.preventDefault.bind(event);
+      event.preventDefault = () => {
+        printedBeforePrevented.push(prints.length);
+        preventDefault();
+      };
+      target.dispatchEvent(event);
+      await Promise.resolve();
+      expect(printedBeforePrevented).toEqual([2]);
+      expect(event.defaultPrevented).toBe(true);
+      expect(JSON.stringify([prints, memory.reports])).not.toContain('r8_TOKEN_1234');
+      expect(memory.reports).toHaveLength(1);
+    },
+  );
 });

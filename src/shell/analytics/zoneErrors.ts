@@ -30,7 +30,9 @@ export interface ErrorEventSource {
 
 /**
  * Routes uncaught errors and unhandled promise rejections to `onZoneError`; the app keeps
- * running. Returns the function that removes the handlers.
+ * running. Once the error is printed (secrets blanked) and its report started, the browser's
+ * own "Uncaught …" line is prevented: it would print the error unredacted. Returns the
+ * function that removes the handlers.
  */
 export function installZoneErrorHandlers(
   target: ErrorEventSource,
@@ -40,9 +42,11 @@ export function installZoneErrorHandlers(
   const onError = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
     void onZoneError(reporter, error, stackOf(error), print);
+    event.preventDefault();
   };
   const onRejection = (event: PromiseRejectionEvent) => {
     void onZoneError(reporter, event.reason, stackOf(event.reason), print);
+    event.preventDefault();
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);

@@ -28,7 +28,8 @@ export function main(container: HTMLElement, factories?: SharedObjectFactories):
     analytics,
     crashReporter,
     config: new AppConfig(),
-    readEnvironmentFile: () => fetchEnvironmentFile(),
+    readEnvironmentFile: (signal) =>
+      fetchEnvironmentFile((input, init) => fetch(input, { ...init, signal })),
     print,
     factories,
     start: (shared) =>

@@ -1,5 +1,5 @@
 import { fakePlatform } from '../testing/fakePlatform';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Platform } from '../../platform';
 import type { AdapterStatus } from '../../platform/ads';
 import {
@@ -99,6 +99,10 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
   };
   return { steps, prints, telemetry, store, testDeviceIds, started, services };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('mainBody', () => {
   it('brings the services up in order and starts the root view once', async () => {
@@ -200,6 +204,32 @@ describe('mainBody', () => {
     expect(r.telemetry.reports.map((report) => report.message)).toEqual([
       `Error: ${service} is down`,
     ]);
+  });
+
+  it('gives up on an environment file that does not arrive within 5 seconds', async () => {
+    vi.useFakeTimers();
+    const r = rig();
+    let signal: AbortSignal | undefined;
+    r.services = {
+      ...r.services,
+      readEnvironmentFile: (given) => {
+        signal = given;
+        return new Promise(() => undefined);
+      },
+    };
+    const starting = mainBody(r.services);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(r.started).toHaveLength(0);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const shared = await starting;
+    expect(r.started).toEqual([shared]);
+    expect(signal?.aborted).toBe(true);
+    expect(r.prints).toContain(
+      '# Start-up step failed: environment file: EnvironmentFileTimeoutError: ' +
+        'The environment file did not arrive within 5 s',
+    );
+    expect(() => shared.config.appStoreId).toThrow(/appStoreId/);
   });
 
   it('logs no ads event when the ads service did not start', async () => {

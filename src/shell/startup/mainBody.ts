@@ -13,13 +13,50 @@ export const AD_TEST_DEVICE_IDS: readonly string[] = [
   'C41E8B7D2F064A93B5D1E0A7C8F23B96',
 ];
 
+/** How long start-up waits for the environment file before it goes on without one. */
+export const ENVIRONMENT_FILE_TIMEOUT_MS = 5_000;
+
+/** The environment file did not arrive in time. */
+export class EnvironmentFileTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The environment file did not arrive within ${timeoutMs / 1000} s`);
+    this.name = 'EnvironmentFileTimeoutError';
+  }
+}
+
+/**
+ * Reads the environment file, giving up after `timeoutMs`: the read is aborted through its
+ * signal and the wait fails with `EnvironmentFileTimeoutError`.
+ */
+export async function readWithTimeout(
+  read: (signal: AbortSignal) => Promise<string | undefined>,
+  timeoutMs: number = ENVIRONMENT_FILE_TIMEOUT_MS,
+): Promise<string | undefined> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new EnvironmentFileTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([read(controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface StartupServices {
   readonly platform: Platform;
   readonly analytics: AnalyticsLogger;
   readonly crashReporter: CrashReporter;
   readonly config: AppConfig;
-  /** The environment file's text; undefined when there is none. */
-  readonly readEnvironmentFile: () => Promise<string | undefined>;
+  /**
+   * The environment file's text; undefined when there is none. `signal` aborts the read once
+   * start-up has stopped waiting for it.
+   */
+  readonly readEnvironmentFile: (signal: AbortSignal) => Promise<string | undefined>;
   readonly print: (line: string) => void;
   /** Starts the root view under the shared objects; its error hook records what it catches. */
   readonly start: (shared: SharedObjects) => void;
@@ -57,7 +94,10 @@ export async function mainBody(services: StartupServices): Promise<SharedObjects
   await attempt('analytics', () => platform.analytics.initialise());
   await attempt('crash reports', () => platform.crashReports.initialise());
 
-  const environment = await attempt('environment file', services.readEnvironmentFile);
+  // A file that never arrives must not keep the app from its first screen.
+  const environment = await attempt('environment file', () =>
+    readWithTimeout(services.readEnvironmentFile),
+  );
   config.load(environment.ok && environment.value ? parseEnvironment(environment.value) : {});
   for (const secret of config.secretValues()) crashReporter.addSecret(secret);
 
