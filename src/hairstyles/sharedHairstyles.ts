@@ -14,7 +14,7 @@ import {
 import { createHairstyleGenerator, createHairstyleStore } from './hairstyleServices';
 
 /** The analysis controller with the AI hairstyle generation of this subsystem wired in. */
-export const hairstyleAwareFactories: SharedObjectFactories = {
+export const hairstyleAwareFactories: Partial<SharedObjectFactories> = {
   faceAnalysis: (sources: SharedObjectSources) =>
     createFaceAnalysisController({
       ...createFaceAnalysisServices(sources),

@@ -33,6 +33,15 @@ import { WebPermissionService } from './permissions.web';
 import type { GallerySaver } from './gallerySaver';
 import { NativeGallerySaver } from './gallerySaver.native';
 import { WebGallerySaver } from './gallerySaver.web';
+import type { StoreReviewService } from './review';
+import { NativeStoreReviewService } from './review.native';
+import { WebStoreReviewService } from './review.web';
+import type { UrlLauncher } from './launcher';
+import { NativeUrlLauncher } from './launcher.native';
+import { WebUrlLauncher } from './launcher.web';
+import type { ShareSheet } from './share';
+import { NativeShareSheet } from './share.native';
+import { WebShareSheet } from './share.web';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -59,6 +68,12 @@ export interface Platform {
   readonly imageCodec: ImageCodec;
   /** The photo gallery result pictures are saved to (a file download in a browser). */
   readonly gallerySaver: GallerySaver;
+  /** The store's in-app review prompt. */
+  readonly review: StoreReviewService;
+  /** Opens web, mail and store addresses in other applications. */
+  readonly launcher: UrlLauncher;
+  /** The share sheet (the Web Share API or the clipboard in a browser). */
+  readonly shareSheet: ShareSheet;
   /** Android's back button; a browser's back button goes through its history instead. */
   readonly backButton?: BackButtonService;
   /** What the web forms of analytics and crash reports received (web only). */
@@ -90,6 +105,9 @@ function createNativePlatform(): Platform {
     http: new NativeHttpClient(),
     imageCodec: new WebImageCodec(),
     gallerySaver: new NativeGallerySaver(),
+    review: new NativeStoreReviewService(),
+    launcher: new NativeUrlLauncher(),
+    shareSheet: new NativeShareSheet(),
   };
 }
 
@@ -112,6 +130,9 @@ function createWebPlatform(): Platform {
     http: new FetchHttpClient(),
     imageCodec: new WebImageCodec(),
     gallerySaver: new WebGallerySaver(),
+    review: new WebStoreReviewService(),
+    launcher: new WebUrlLauncher(),
+    shareSheet: new WebShareSheet(),
     telemetry,
   };
 }

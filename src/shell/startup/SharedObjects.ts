@@ -9,6 +9,9 @@ import type { AppConfig } from '../config/AppConfig';
 import { FeatureSelectionController } from '../FeatureSelectionController';
 import type { AppSettings } from '../settings/AppSettings';
 import { createFaceAnalysisServices } from './faceAnalysisServices';
+import { ReviewPromptController } from '../review/ReviewPromptController';
+import { AppLinks } from '../sharing/AppLinks';
+import { ExternalLauncher } from '../sharing/ExternalLauncher';
 
 /** What the shared objects are made from: the handles start-up has brought up. */
 export interface SharedObjectSources {
@@ -23,12 +26,18 @@ export interface SharedObjectSources {
 /** How the controllers made on first use are made; tests put their own in. */
 export interface SharedObjectFactories {
   faceAnalysis(sources: SharedObjectSources): FaceAnalysisController;
-  // Wiring points: resultImage(sources), reviewPrompt(sources) and
-  // hairstyleGallery(sources.settings) join here as their controllers are built.
+  reviewPrompt(sources: SharedObjectSources): ReviewPromptController;
+  // Wiring points: resultImage(sources) and hairstyleGallery(sources.settings) join here as
+  // their controllers are built.
 }
 
 export const defaultFactories: SharedObjectFactories = {
   faceAnalysis: (sources) => createFaceAnalysisController(createFaceAnalysisServices(sources)),
+  reviewPrompt: (sources) =>
+    new ReviewPromptController({
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      print: sources.print,
+    }),
 };
 
 export interface Closeable {
@@ -59,13 +68,17 @@ export class SharedObjects {
   readonly print: (line: string) => void;
   readonly featureSelection: FeatureSelectionController;
   private faceAnalysisController: FaceAnalysisController | undefined;
+  private reviewPromptController: ReviewPromptController | undefined;
+  private links: AppLinks | undefined;
   private readonly made: Closeable[] = [];
   private readonly keyed = new Map<SharedControllerKey<Closeable>, Closeable>();
+  private readonly factories: SharedObjectFactories;
 
   constructor(
     private readonly sources: SharedObjectSources,
-    private readonly factories: SharedObjectFactories = defaultFactories,
+    factories: Partial<SharedObjectFactories> = {},
   ) {
+    this.factories = { ...defaultFactories, ...factories };
     this.platform = sources.platform;
     this.analytics = sources.analytics;
     this.crashReporter = sources.crashReporter;
@@ -90,6 +103,25 @@ export class SharedObjects {
     }
     // The map holds for each key what that key made.
     return controller as T;
+  }
+
+  /** The rating prompt's timer, made at the first lookup. */
+  get reviewPrompt(): ReviewPromptController {
+    this.reviewPromptController ??= this.track(this.factories.reviewPrompt(this.sources));
+    return this.reviewPromptController;
+  }
+
+  /** Sharing the app and the links that leave it, made at the first use. */
+  get appLinks(): AppLinks {
+    this.links ??= new AppLinks({
+      config: this.config,
+      analytics: this.analytics,
+      crashReporter: this.crashReporter,
+      shareSheet: this.platform.shareSheet,
+      launcher: new ExternalLauncher(this.platform.launcher, this.crashReporter),
+      reviewPrompt: () => this.reviewPrompt,
+    });
+    return this.links;
   }
 
   /** Closes every controller made so far. */

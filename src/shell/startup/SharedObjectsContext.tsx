@@ -7,6 +7,8 @@ import type { AppConfig } from '../config/AppConfig';
 import type { FeatureSelectionController } from '../FeatureSelectionController';
 import type { AppSettings } from '../settings/AppSettings';
 import type { SharedObjects } from './SharedObjects';
+import type { ReviewPromptController } from '../review/ReviewPromptController';
+import type { AppLinks } from '../sharing/AppLinks';
 
 const SharedObjectsContext = createContext<SharedObjects | undefined>(undefined);
 
@@ -58,4 +60,14 @@ export function useFeatureSelectionController(): FeatureSelectionController {
 /** The analysis controller; made at the first lookup. */
 export function useFaceAnalysisController(): FaceAnalysisController {
   return useSharedObjects().faceAnalysis;
+}
+
+/** The rating prompt's timer; made at the first lookup. */
+export function useReviewPromptController(): ReviewPromptController {
+  return useSharedObjects().reviewPrompt;
+}
+
+/** Sharing the app and the links that leave it. */
+export function useAppLinks(): AppLinks {
+  return useSharedObjects().appLinks;
 }

@@ -16,7 +16,7 @@ import type { SharedObjectFactories } from './SharedObjects';
  * promise, reaches `onZoneError`; then the start-up sequence runs, and nothing waits for it.
  * `factories` make the controllers of the subsystems above the shell.
  */
-export function main(container: HTMLElement, factories?: SharedObjectFactories): void {
+export function main(container: HTMLElement, factories?: Partial<SharedObjectFactories>): void {
   const platform = createPlatform();
   const analytics = new AnalyticsLogger(platform.analytics);
   const crashReporter = new CrashReporter(platform.crashReports);

@@ -49,17 +49,10 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
     return value;
   };
   const crashService = new WebCrashReportService(telemetry, () => {});
-  const { intake, imageCanvas, assets, http, imageCodec, permissions, gallerySaver } =
-    fakePlatform();
+  // Every facility start-up leaves alone comes from the fake platform.
   const platform: Platform = {
+    ...fakePlatform(),
     kind: 'web',
-    intake,
-    gallerySaver,
-    imageCanvas,
-    assets,
-    http,
-    imageCodec,
-    permissions,
     analytics: Object.assign(new WebAnalyticsService(telemetry, () => {}), {
       initialise: () => step('analytics', failing.analytics, undefined),
     }),

@@ -60,7 +60,7 @@ export interface StartupServices {
   readonly print: (line: string) => void;
   /** Starts the root view under the shared objects; its error hook records what it catches. */
   readonly start: (shared: SharedObjects) => void;
-  readonly factories?: SharedObjectFactories;
+  readonly factories?: Partial<SharedObjectFactories>;
 }
 
 type Outcome<T> = { ok: true; value: T } | { ok: false };

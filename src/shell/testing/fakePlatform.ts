@@ -13,6 +13,7 @@ import { FetchHttpClient } from '../../platform/http.web';
 import { WebImageCodec } from '../../platform/imageCodec.web';
 import { FakePermissionService } from '../../platform/testing/fakePermissions';
 import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
+import { FakeShareSheet, FakeStoreReview, FakeUrlLauncher } from '../../platform/testing/linkFakes';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -71,6 +72,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     http: new FetchHttpClient(),
     imageCodec: new WebImageCodec(),
     gallerySaver: new FakeGallerySaver(),
+    review: new FakeStoreReview(),
+    launcher: new FakeUrlLauncher(),
+    shareSheet: new FakeShareSheet(),
     ...overrides,
     telemetry,
   };

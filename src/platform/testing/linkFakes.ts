@@ -1,0 +1,40 @@
+import type { UrlLauncher } from '../launcher';
+import type { StoreReviewService } from '../review';
+import type { ShareContent, ShareOutcome, ShareSheet } from '../share';
+
+/** A review service whose availability a test sets; it counts the requests. */
+export class FakeStoreReview implements StoreReviewService {
+  requests = 0;
+  constructor(public available = true) {}
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async requestReview(): Promise<void> {
+    this.requests += 1;
+  }
+}
+
+/** A launcher that records every address and opens those its rule accepts (all, by default). */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  constructor(public opens: (url: string) => boolean = () => true) {}
+
+  async openExternal(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.opens(url);
+  }
+}
+
+/** A share sheet that records what it was given and ends as the test says. */
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: ShareContent[] = [];
+  constructor(public outcome: ShareOutcome | Error = 'shared') {}
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
