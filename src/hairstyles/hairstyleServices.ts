@@ -2,10 +2,9 @@ import type { AnalyticsParams } from '../platform/analytics';
 import type { FileStore } from '../platform/files';
 import type { HttpClient } from '../platform/http';
 import type { ImageCodec } from '../platform/imageCodec';
-import {
-  FirebaseRemoteFileStore,
-  type FirebaseWebSettings,
-} from '../platform/remoteStore.firebase';
+import type { RemoteFileStore } from '../platform/remoteStore';
+import type { FirebaseWebSettings } from '../platform/remoteStore.firebase';
+import { lazyFirebaseFileStore } from '../platform/remoteStore.lazy';
 import type { AppConfig } from '../shell/config/AppConfig';
 import { HairstyleGenerationService } from './generation/HairstyleGenerationService';
 
@@ -19,9 +18,12 @@ export function firebaseSettingsOf(config: AppConfig): FirebaseWebSettings {
   };
 }
 
-/** The remote hairstyle store, pointed at a local emulator when the configuration names one. */
-export function createHairstyleStore(config: AppConfig): FirebaseRemoteFileStore {
-  return new FirebaseRemoteFileStore(() => firebaseSettingsOf(config), {
+/**
+ * The remote hairstyle store, pointed at a local emulator when the configuration names one. Its
+ * SDK loads at the first listing.
+ */
+export function createHairstyleStore(config: AppConfig): RemoteFileStore {
+  return lazyFirebaseFileStore(() => firebaseSettingsOf(config), {
     emulatorHost: config.firebaseStorageEmulatorHost,
   });
 }

@@ -105,9 +105,11 @@ describe('RootApp', () => {
   it('resolves the device locale once, then shows a saved language after refreshLocale', async () => {
     let root: RootAppState | undefined;
     let texts: AppLocalizations | undefined;
+    let direction: string | undefined;
     const Probe = () => {
       root = useRootAppState();
       texts = useTexts();
+      direction = useTheme().direction;
       return <p>probe</p>;
     };
     const { events, settings, device } = await start({}, new FakeDevice(['de-DE']), () => (
@@ -121,10 +123,16 @@ describe('RootApp', () => {
     act(() => root!.refreshLocale());
     expect(document.documentElement.lang).toBe('ar');
     expect(document.documentElement.dir).toBe('rtl');
+    expect(direction).toBe('rtl');
     expect(texts).toBeInstanceOf(AppLocalizationsAr);
     settings.saveLanguage({ languageCode: 'fa' });
     act(() => root!.refreshLocale());
     expect(texts).toBeInstanceOf(AppLocalizationsEn);
+    // Persian has no texts: it shows English, left to right, so punctuation stays in place.
+    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(direction).toBe('ltr');
+    expect(document.querySelector('[data-theme-mode]')).toHaveAttribute('dir', 'ltr');
     expect(events().filter((name) => name.startsWith('Language_Selected'))).toEqual([
       'Language_Selected_On_Load_de',
     ]);

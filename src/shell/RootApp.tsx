@@ -6,9 +6,11 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useCallback,
   useState,
   useSyncExternalStore,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { TextsProvider, type TextsLocale } from '../texts';
 import { DeviceLayout } from './layout/DeviceLayout';
@@ -16,6 +18,7 @@ import { ScreenContext, useWindowMetrics } from './layout/ScreenContext';
 import { firstPreferredLocale } from './locale/deviceLocale';
 import { resolveLocale } from './locale/resolveLocale';
 import { SUPPORTED_LOCALES } from './locale/supportedLocales';
+import { DirectionalStyles, useTextDirection } from './locale/TextDirection';
 import { RootMessengerView } from './messenger/RootMessengerView';
 import { CropViewHost } from '../platform/cropper/CropViewHost';
 import { INITIAL_ROUTE } from './navigation/appRoutes';
@@ -24,6 +27,7 @@ import { Navigator } from './navigation/Navigator';
 import { NavigatorProvider, NavigatorView } from './navigation/NavigatorView';
 import { createRouteGenerator, type RouteTableEntry } from './navigation/routeTable';
 import { createScreenViewObserver } from './navigation/screenViewObserver';
+import { stackOf } from './analytics/CrashReporter';
 import { useSharedObjects } from './startup/SharedObjectsContext';
 import { AppThemes } from './theme/AppThemes';
 import {
@@ -53,13 +57,6 @@ export function useRootAppState(): RootAppState | undefined {
 /** The system font size leaves the app's texts alone (on Android the text zoom is pinned too). */
 const FIXED_TEXT_SCALE = { textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%' } as const;
 
-/** Languages written right to left among the supported ones. */
-const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he']);
-
-function languageTag(locale: TextsLocale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}
-
 /**
  * The root view: themes and palette, theme mode, locale and texts, the navigator with its
  * route table and screen-view observer, and the root message messenger. `routes` is the
@@ -83,12 +80,7 @@ export function RootApp({ routes }: { routes: readonly RouteTableEntry<ReactElem
   const metrics = useWindowMetrics();
   DeviceLayout.update(metrics.size, metrics.devicePixelRatio);
 
-  // A fresh pair of themes for every rebuild of the root.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const themes = useMemo(() => new AppThemes().build(), [builds, brightness]);
   const mode = effectiveThemeMode(settings.themeMode, brightness);
-  const theme = mode === ThemeMode.dark ? themes.darkTheme : themes.lightTheme;
-  const appColors = useAnimatedAppColors(theme.appColors);
 
   const resolvedLocale = useMemo(
     () =>
@@ -130,35 +122,72 @@ export function RootApp({ routes }: { routes: readonly RouteTableEntry<ReactElem
     return bindBrowserHistory(navigator, window.history, window);
   }, [navigator, platform]);
 
-  const tag = languageTag(resolvedLocale);
   useEffect(() => {
-    const root = document.documentElement;
-    root.lang = tag;
-    root.dir = RIGHT_TO_LEFT.has(resolvedLocale.languageCode) ? 'rtl' : 'ltr';
     document.title = APP_TITLE;
-  }, [tag, resolvedLocale.languageCode]);
+  }, []);
+
+  const onTextsLoadError = useCallback(
+    (error: unknown) => void crashReporter.recordError(error, stackOf(error)),
+    [crashReporter],
+  );
 
   return (
     <RootAppContext.Provider value={rootState}>
+      <TextsProvider locale={resolvedLocale} onLoadError={onTextsLoadError}>
+        <ThemedRoot mode={mode} builds={builds}>
+          <ScreenContext.Provider value={metrics}>
+            <NavigatorProvider navigator={navigator}>
+              <RootMessengerView>
+                <NavigatorView navigator={navigator} reporter={crashReporter} />
+                <CropViewHost cropper={platform.intake.cropper} />
+              </RootMessengerView>
+            </NavigatorProvider>
+          </ScreenContext.Provider>
+        </ThemedRoot>
+      </TextsProvider>
+    </RootAppContext.Provider>
+  );
+}
+
+/**
+ * The themes, palette and style direction of the texts shown. The app's root element (and the
+ * document, which dialogs and sheets are placed in) carries their language and direction; a
+ * language without texts of its own shows English, left to right.
+ */
+function ThemedRoot({
+  mode,
+  builds,
+  children,
+}: {
+  mode: 'light' | 'dark';
+  builds: number;
+  children?: ReactNode;
+}) {
+  const { direction, languageTag } = useTextDirection();
+  // A fresh pair of themes for every rebuild of the root.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const themes = useMemo(() => new AppThemes().build(direction), [builds, mode, direction]);
+  const theme = mode === ThemeMode.dark ? themes.darkTheme : themes.lightTheme;
+  const appColors = useAnimatedAppColors(theme.appColors);
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = languageTag;
+    root.dir = direction;
+  }, [languageTag, direction]);
+
+  return (
+    <DirectionalStyles direction={direction}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <AppColorsContext.Provider value={appColors}>
           <EffectiveThemeModeContext.Provider value={mode}>
-            <ScreenContext.Provider value={metrics}>
-              <TextsProvider locale={resolvedLocale}>
-                <NavigatorProvider navigator={navigator}>
-                  <RootMessengerView>
-                    <div style={FIXED_TEXT_SCALE} data-theme-mode={mode}>
-                      <NavigatorView navigator={navigator} reporter={crashReporter} />
-                      <CropViewHost cropper={platform.intake.cropper} />
-                    </div>
-                  </RootMessengerView>
-                </NavigatorProvider>
-              </TextsProvider>
-            </ScreenContext.Provider>
+            <div style={FIXED_TEXT_SCALE} data-theme-mode={mode} dir={direction} lang={languageTag}>
+              {children}
+            </div>
           </EffectiveThemeModeContext.Provider>
         </AppColorsContext.Provider>
       </ThemeProvider>
-    </RootAppContext.Provider>
+    </DirectionalStyles>
   );
 }

@@ -1,5 +1,9 @@
 // Shared test setup. DOM matchers are only registered where a DOM exists.
 import { afterEach } from 'vitest';
+import { loadAllTextTables } from '../texts/textTables';
+
+// Every locale's texts at hand, as the app has them once a locale's table has loaded.
+await loadAllTextTables();
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest');

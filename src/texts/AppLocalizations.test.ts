@@ -112,7 +112,7 @@ describe('AppLocalizations.delegate', () => {
     expect(delegate.isSupported(loc(code, 'CN', 'Hans'))).toBe(supported);
   });
 
-  it('loads synchronously: the promise is already settled with the looked-up variant', async () => {
+  it('gives a loaded locale in an already settled promise with the looked-up variant', async () => {
     const promise = delegate.load(loc('zh', 'CN'));
     let settled: AppLocalizations | undefined;
     void promise.then((texts) => (settled = texts));

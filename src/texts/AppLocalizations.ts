@@ -1,28 +1,15 @@
 import { canonicalCountryCode, canonicalLanguageCode, localeText } from './locale';
 import type { TextsLocale } from './locale';
-import { ar } from './locales/ar';
-import { de } from './locales/de';
-import { el } from './locales/el';
 import { en } from './locales/en';
 import type { TextKey, TextTable } from './locales/en';
-import { es } from './locales/es';
-import { fil } from './locales/fil';
-import { fr } from './locales/fr';
-import { hi } from './locales/hi';
-import { id } from './locales/id';
-import { it } from './locales/it';
-import { ja } from './locales/ja';
-import { ko } from './locales/ko';
-import { nl } from './locales/nl';
-import { pl } from './locales/pl';
-import { pt } from './locales/pt';
-import { ro } from './locales/ro';
-import { ru } from './locales/ru';
-import { sv } from './locales/sv';
-import { tr } from './locales/tr';
-import { vi } from './locales/vi';
-import { zh } from './locales/zh';
-import { zhCnOverrides } from './locales/zhCN';
+import {
+  isTableLoaded,
+  loadTextTable,
+  textTable,
+  TextsNotLoadedError,
+  whenZhCnOverridesLoaded,
+  type LoadableTable,
+} from './textTables';
 
 /** Every text key, in the order of the English table. */
 export const TEXT_KEYS: readonly TextKey[] = Object.freeze(Object.keys(en) as TextKey[]);
@@ -56,6 +43,9 @@ export abstract class AppLocalizations extends TextAccessors {
   static readonly delegate: AppLocalizationsDelegate = {
     isSupported: (locale) => isSupportedLanguage(canonicalLanguageCode(locale.languageCode)),
     load: (locale) => {
+      if (!areTextsLoaded(locale)) {
+        return loadTexts(locale).then(() => lookupAppLocalizations(locale));
+      }
       try {
         return Promise.resolve(lookupAppLocalizations(locale));
       } catch (error) {
@@ -88,8 +78,8 @@ export interface AppLocalizationsDelegate {
   /** Whether the locale's language has texts of its own; script and country play no part. */
   isSupported(locale: TextsLocale): boolean;
   /**
-   * The texts of the locale, already settled: no asynchronous work happens. Rejects with the
-   * unsupported-locale error for a locale that isSupported refuses.
+   * The texts of the locale, once its table is loaded (at once when it already is). Rejects with
+   * the unsupported-locale error for a locale that isSupported refuses.
    */
   load(locale: TextsLocale): Promise<AppLocalizations>;
   /** Always false: a rebuild never reloads the texts of the same locale. */
@@ -98,17 +88,17 @@ export interface AppLocalizationsDelegate {
 
 export class AppLocalizationsAr extends AppLocalizations {
   protected get table(): TextTable {
-    return ar;
+    return textTable('ar');
   }
 }
 export class AppLocalizationsDe extends AppLocalizations {
   protected get table(): TextTable {
-    return de;
+    return textTable('de');
   }
 }
 export class AppLocalizationsEl extends AppLocalizations {
   protected get table(): TextTable {
-    return el;
+    return textTable('el');
   }
 }
 export class AppLocalizationsEn extends AppLocalizations {
@@ -118,100 +108,103 @@ export class AppLocalizationsEn extends AppLocalizations {
 }
 export class AppLocalizationsEs extends AppLocalizations {
   protected get table(): TextTable {
-    return es;
+    return textTable('es');
   }
 }
 export class AppLocalizationsFil extends AppLocalizations {
   protected get table(): TextTable {
-    return fil;
+    return textTable('fil');
   }
 }
 export class AppLocalizationsFr extends AppLocalizations {
   protected get table(): TextTable {
-    return fr;
+    return textTable('fr');
   }
 }
 export class AppLocalizationsHi extends AppLocalizations {
   protected get table(): TextTable {
-    return hi;
+    return textTable('hi');
   }
 }
 export class AppLocalizationsId extends AppLocalizations {
   protected get table(): TextTable {
-    return id;
+    return textTable('id');
   }
 }
 export class AppLocalizationsIt extends AppLocalizations {
   protected get table(): TextTable {
-    return it;
+    return textTable('it');
   }
 }
 export class AppLocalizationsJa extends AppLocalizations {
   protected get table(): TextTable {
-    return ja;
+    return textTable('ja');
   }
 }
 export class AppLocalizationsKo extends AppLocalizations {
   protected get table(): TextTable {
-    return ko;
+    return textTable('ko');
   }
 }
 export class AppLocalizationsNl extends AppLocalizations {
   protected get table(): TextTable {
-    return nl;
+    return textTable('nl');
   }
 }
 export class AppLocalizationsPl extends AppLocalizations {
   protected get table(): TextTable {
-    return pl;
+    return textTable('pl');
   }
 }
 export class AppLocalizationsPt extends AppLocalizations {
   protected get table(): TextTable {
-    return pt;
+    return textTable('pt');
   }
 }
 export class AppLocalizationsRo extends AppLocalizations {
   protected get table(): TextTable {
-    return ro;
+    return textTable('ro');
   }
 }
 export class AppLocalizationsRu extends AppLocalizations {
   protected get table(): TextTable {
-    return ru;
+    return textTable('ru');
   }
 }
 export class AppLocalizationsSv extends AppLocalizations {
   protected get table(): TextTable {
-    return sv;
+    return textTable('sv');
   }
 }
 export class AppLocalizationsTr extends AppLocalizations {
   protected get table(): TextTable {
-    return tr;
+    return textTable('tr');
   }
 }
 export class AppLocalizationsVi extends AppLocalizations {
   protected get table(): TextTable {
-    return vi;
+    return textTable('vi');
   }
 }
 export class AppLocalizationsZh extends AppLocalizations {
   protected get table(): TextTable {
-    return zh;
+    return textTable('zh');
   }
 }
 
 /** Simplified Chinese: the zh texts, with only the zh_CN override keys defined anew. */
 export class AppLocalizationsZhCn extends AppLocalizationsZh {
   static {
-    for (const [key, text] of Object.entries(zhCnOverrides)) {
-      Object.defineProperty(this.prototype, key, {
-        get: () => text,
-        enumerable: true,
-        configurable: false,
-      });
-    }
+    // The override keys come with the zh_CN chunk; they are defined here once it has loaded.
+    whenZhCnOverridesLoaded((overrides) => {
+      for (const [key, text] of Object.entries(overrides)) {
+        Object.defineProperty(this.prototype, key, {
+          get: () => text,
+          enumerable: true,
+          configurable: false,
+        });
+      }
+    });
   }
 }
 
@@ -252,18 +245,42 @@ function isSupportedLanguage(canonicalLanguage: string): boolean {
 /**
  * A new texts object of the variant that serves the locale: zh with country CN gets the
  * simplified Chinese texts, every other locale those of its language alone.
- * Throws for a locale whose language has no texts of its own.
+ * Throws for a locale whose language has no texts of its own, and for one whose table has not
+ * been loaded yet (`loadTexts`).
  */
 export function lookupAppLocalizations(locale: TextsLocale): AppLocalizations {
-  const language = canonicalLanguageCode(locale.languageCode);
-  if (language === 'zh' && canonicalCountryCode(locale.countryCode) === 'CN') {
-    return new AppLocalizationsZhCn();
-  }
-  const Variant = VARIANTS_BY_LANGUAGE.get(language);
-  if (Variant === undefined) {
+  const table = tableOf(locale);
+  if (table === undefined) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}".`,
     );
   }
+  if (!isTableLoaded(table)) throw new TextsNotLoadedError(table);
+  if (table === 'zh_CN') return new AppLocalizationsZhCn();
+  const Variant = VARIANTS_BY_LANGUAGE.get(table)!;
   return new Variant();
+}
+
+/** The table a locale's texts are read from; undefined for a language without texts. */
+function tableOf(locale: TextsLocale): 'en' | LoadableTable | undefined {
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'zh' && canonicalCountryCode(locale.countryCode) === 'CN') return 'zh_CN';
+  if (!VARIANTS_BY_LANGUAGE.has(language)) return undefined;
+  return language as 'en' | LoadableTable;
+}
+
+/**
+ * Whether the texts the locale shows are at hand: English always, another language once its
+ * table has loaded; a language without texts of its own shows English, so it is ready too.
+ */
+export function areTextsLoaded(locale: TextsLocale): boolean {
+  const table = tableOf(locale);
+  return table === undefined || isTableLoaded(table);
+}
+
+/** Loads the table of the locale's texts; nothing to do for English or a language without texts. */
+export async function loadTexts(locale: TextsLocale): Promise<void> {
+  const table = tableOf(locale);
+  if (table === undefined || table === 'en') return;
+  await loadTextTable(table);
 }

@@ -23,12 +23,14 @@ export {
   AppLocalizationsZh,
   AppLocalizationsZhCn,
   TEXT_KEYS,
+  areTextsLoaded,
+  loadTexts,
   lookupAppLocalizations,
 } from './AppLocalizations';
 export type { AppLocalizationsDelegate, TextsScope } from './AppLocalizations';
 export { canonicalCountryCode, canonicalLanguageCode, localeText } from './locale';
 export type { TextsLocale } from './locale';
-export { TEXT_TABLES } from './locales';
 export type { TextKey, TextTable, TextsLocaleTag } from './locales';
-export { TextsProvider, useTexts } from './TextsContext';
+export { TextsNotLoadedError, loadAllTextTables } from './textTables';
+export { TextsProvider, useTexts, useTextsLocale } from './TextsContext';
 export type { TextsProviderProps } from './TextsContext';

@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { CropView } from './CropView';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import type { ReactImageCropper } from './ReactImageCropper';
+
+// The crop view and its cropper library load when the first crop opens.
+const CropView = lazy(() => import('./CropView').then(({ CropView: View }) => ({ default: View })));
 
 /** Shows the crop screen whenever the cropper has a crop open; mount it once at the root. */
 export function CropViewHost({ cropper }: { readonly cropper: ReactImageCropper }) {
@@ -10,12 +12,14 @@ export function CropViewHost({ cropper }: { readonly cropper: ReactImageCropper 
   );
   if (!open) return null;
   return (
-    <CropView
-      key={open.id}
-      request={open.request}
-      imageUrl={open.imageUrl}
-      onDone={(area) => void cropper.complete(area)}
-      onCancel={() => cropper.cancel()}
-    />
+    <Suspense fallback={null}>
+      <CropView
+        key={open.id}
+        request={open.request}
+        imageUrl={open.imageUrl}
+        onDone={(area) => void cropper.complete(area)}
+        onCancel={() => cropper.cancel()}
+      />
+    </Suspense>
   );
 }

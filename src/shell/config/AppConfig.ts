@@ -1,4 +1,6 @@
-import { parse } from 'dotenv';
+import type { Environment } from './parseEnvironment';
+
+export { parseEnvironment, type Environment } from './parseEnvironment';
 
 /** The configuration keys the program reads, with what each is for. */
 export const CONFIG_KEYS = [
@@ -24,14 +26,6 @@ export type ConfigKey = (typeof CONFIG_KEYS)[number];
 
 /** Keys whose values are secrets: never printed, shown or put into a report. */
 export const SECRET_CONFIG_KEYS: readonly ConfigKey[] = ['replicateAPIKey'];
-
-/** The parsed environment file: key to value. */
-export type Environment = Readonly<Record<string, string>>;
-
-/** Parses the text of an environment file (KEY=value lines, # comments, quoted values). */
-export function parseEnvironment(text: string): Environment {
-  return parse(text);
-}
 
 export class MissingConfigKeyError extends Error {
   constructor(readonly key: string) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchEnvironmentFile } from './environmentFile';
+import { fetchEnvironmentFile, NotAnEnvironmentFileError } from './environmentFile';
 
 function answering(status: number, body: string, contentType = 'text/plain') {
   const asked: string[] = [];
@@ -20,17 +20,23 @@ describe('fetchEnvironmentFile', () => {
     expect(asked).toEqual(['app.env']);
   });
 
-  it.each([
-    ['a missing file', 404, 'Not found', 'text/plain'],
-    [
-      "the app's own page served in its place",
-      200,
-      '<!doctype html><html></html>',
-      'text/html; charset=utf-8',
-    ],
-  ])('answers nothing for %s', async (_case, status, body, type) => {
-    const { fetchFile } = answering(status, body, type);
+  it('answers nothing for a missing file', async () => {
+    const { fetchFile } = answering(404, 'Not found');
     await expect(fetchEnvironmentFile(fetchFile)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["the app's own page", '<!doctype html><html></html>', 'text/html; charset=utf-8'],
+    ['a page sent as plain text', '\n  <html><body>app</body></html>', 'text/plain'],
+    ['a JSON answer', '{"appStoreId":"x"}', 'application/json'],
+  ])('refuses %s in place of the file', async (_case, body, type) => {
+    const { fetchFile } = answering(200, body, type);
+    await expect(fetchEnvironmentFile(fetchFile)).rejects.toThrow(NotAnEnvironmentFileError);
+  });
+
+  it('takes a file served without a text type', async () => {
+    const { fetchFile } = answering(200, 'appStoreId=x\n', 'application/octet-stream');
+    await expect(fetchEnvironmentFile(fetchFile)).resolves.toBe('appStoreId=x\n');
   });
 
   it('fails when the server fails', async () => {

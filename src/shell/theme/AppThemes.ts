@@ -142,8 +142,9 @@ const DARK: Scheme = {
 /** How long a change of theme takes; the colours change linearly. */
 export const THEME_CHANGE_MS = 200;
 
-function themeOf(scheme: Scheme): Theme {
+function themeOf(scheme: Scheme, direction: 'ltr' | 'rtl'): Theme {
   const options: ThemeOptions = {
+    direction,
     palette: {
       mode: scheme.mode,
       primary: { main: css(scheme.primary), contrastText: css(scheme.onPrimary) },
@@ -206,11 +207,11 @@ export class AppThemes {
     return this.dark;
   }
 
-  /** Builds both themes; a second call on the same object fails. */
-  build(): this {
+  /** Builds both themes for texts running in `direction`; a second call on the same object fails. */
+  build(direction: 'ltr' | 'rtl' = 'ltr'): this {
     if (this.light || this.dark) throw new Error('The themes of this AppThemes are set already');
-    this.light = themeOf(LIGHT);
-    this.dark = themeOf(DARK);
+    this.light = themeOf(LIGHT, direction);
+    this.dark = themeOf(DARK, direction);
     return this;
   }
 }
