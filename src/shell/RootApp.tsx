@@ -22,6 +22,7 @@ import { DirectionalStyles, useTextDirection } from './locale/TextDirection';
 import { RootMessengerView } from './messenger/RootMessengerView';
 import { CropViewHost } from '../platform/cropper/CropViewHost';
 import { INITIAL_ROUTE } from './navigation/appRoutes';
+import { backClosables } from './navigation/backClosables';
 import { bindBackButton, bindBrowserHistory } from './navigation/backNavigation';
 import { Navigator } from './navigation/Navigator';
 import { NavigatorProvider, NavigatorView } from './navigation/NavigatorView';
@@ -111,15 +112,30 @@ export function RootApp({ routes }: { routes: readonly RouteTableEntry<ReactElem
     return made;
   });
 
+  // The crop view is one of the views the back buttons close before the page under it.
   useEffect(() => {
     const { cropper } = platform.intake;
-    const closeCropView = () => {
-      if (!cropper.current) return false;
-      cropper.cancel();
-      return true;
+    let remove: (() => void) | undefined;
+    const follow = () => {
+      if (cropper.current && !remove) remove = backClosables.add(() => cropper.cancel());
+      if (!cropper.current && remove) {
+        remove();
+        remove = undefined;
+      }
     };
-    if (platform.backButton) return bindBackButton(navigator, platform.backButton, closeCropView);
-    return bindBrowserHistory(navigator, window.history, window);
+    follow();
+    const unsubscribe = cropper.subscribe(follow);
+    return () => {
+      unsubscribe();
+      remove?.();
+    };
+  }, [platform]);
+
+  useEffect(() => {
+    if (platform.backButton) {
+      return bindBackButton(navigator, platform.backButton, () => backClosables.closeTop());
+    }
+    return bindBrowserHistory(navigator, window.history, window, backClosables);
   }, [navigator, platform]);
 
   useEffect(() => {

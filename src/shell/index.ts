@@ -101,3 +101,7 @@ export {
   usePermissionDeniedDialog,
 } from './permissions';
 export type { MediaPermission, PermissionDeniedDialogHandle } from './permissions';
+
+export * from './components';
+export { BackClosables, backClosables } from './navigation/backClosables';
+export { BackClosablesContext, useBackClose } from './navigation/useBackClose';

@@ -5,6 +5,7 @@ import {
   type HistoryLike,
   type PopStateSource,
 } from './backNavigation';
+import { BackClosables } from './backClosables';
 import { Navigator } from './Navigator';
 import type { PageRoute, RouteSettings } from './routeTable';
 
@@ -111,6 +112,58 @@ describe('bindBrowserHistory', () => {
     await browser.settled();
     expect(names()).toEqual(['landing']);
     expect(browser.index).toBe(0);
+  });
+});
+
+describe('bindBrowserHistory with views over the page', () => {
+  function bound() {
+    const { navigator, names } = makeNavigator();
+    const browser = new FakeBrowser();
+    const overlays = new BackClosables();
+    bindBrowserHistory(navigator, browser, browser, overlays);
+    return { navigator, names, browser, overlays };
+  }
+
+  it('closes the newest open view first and keeps the page under it', async () => {
+    const { navigator, names, browser, overlays } = bound();
+    void navigator.push('result');
+    const closed: string[] = [];
+    overlays.add(() => closed.push('dialog'));
+    overlays.add(() => closed.push('sheet'));
+    expect(browser.index).toBe(3);
+    await browser.press(-1);
+    expect(closed).toEqual(['sheet']);
+    expect(names()).toEqual(['landing', 'result']);
+    await browser.press(-1);
+    expect(closed).toEqual(['sheet', 'dialog']);
+    expect(names()).toEqual(['landing', 'result']);
+    await browser.press(-1);
+    expect(names()).toEqual(['landing']);
+    expect(overlays.count).toBe(0);
+  });
+
+  it('steps the history back when a view closes by itself, also while a route is pushed', async () => {
+    const { navigator, names, browser, overlays } = bound();
+    const remove = overlays.add(() => {});
+    expect(browser.index).toBe(1);
+    // "Yes" in a dialog: the route opens, then the dialog goes.
+    void navigator.push('result');
+    remove();
+    await browser.settled();
+    expect(browser.index).toBe(1);
+    await browser.press(-1);
+    expect(names()).toEqual(['landing']);
+    expect(browser.index).toBe(0);
+  });
+
+  it('undoes a forward step to a closed view', async () => {
+    const { browser, overlays } = bound();
+    overlays.add(() => {});
+    await browser.press(-1);
+    await browser.press(1);
+    await browser.settled();
+    expect(browser.index).toBe(0);
+    expect(overlays.count).toBe(0);
   });
 });
 

@@ -19,6 +19,20 @@ export interface PopStateSource {
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
 
+/** Views over the page (dialogs, sheets) that a back step closes before it pops a route. */
+export interface OverlayStack {
+  readonly count: number;
+  /** Closes the newest view; false when none is open. */
+  closeTop(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const NO_OVERLAYS: OverlayStack = {
+  count: 0,
+  closeTop: () => false,
+  subscribe: () => () => {},
+};
+
 interface DepthState {
   readonly lumoraDepth: number;
 }
@@ -29,14 +43,16 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Keeps one browser history entry per route above the first, so the browser's back button pops
- * the top route. A pop made by the app steps the history back to match; a forward step of the
- * browser is undone, since popped routes are gone. Returns the function that unbinds.
+ * Keeps one browser history entry per route above the first and one per open overlay, so the
+ * browser's back button closes the newest overlay, or else pops the top route. A pop or a close
+ * made by the app steps the history back to match; a forward step of the browser is undone,
+ * since popped routes and closed overlays are gone. Returns the function that unbinds.
  */
 export function bindBrowserHistory(
   stack: PoppableStack,
   history: HistoryLike,
   source: PopStateSource,
+  overlays: OverlayStack = NO_OVERLAYS,
 ): () => void {
   history.replaceState({ lumoraDepth: 0 } satisfies DepthState, '');
   /** The history depth the browser is at, or will be once our own steps have landed. */
@@ -44,10 +60,11 @@ export function bindBrowserHistory(
   /** Pop-state events still to come from steps this binding made itself. */
   let ownSteps = 0;
   let popping = false;
+  const depthNow = () => stack.entries.length - 1 + overlays.count;
 
   const sync = () => {
     if (popping || ownSteps > 0) return;
-    const wanted = stack.entries.length - 1;
+    const wanted = depthNow();
     while (mirrored < wanted) {
       mirrored += 1;
       history.pushState({ lumoraDepth: mirrored } satisfies DepthState, '');
@@ -66,7 +83,7 @@ export function bindBrowserHistory(
       return;
     }
     const target = depthOf(event.state);
-    const current = stack.entries.length - 1;
+    const current = depthNow();
     if (target > current) {
       // A forward step to a route that was popped: go back to where the stack is.
       ownSteps += 1;
@@ -75,7 +92,9 @@ export function bindBrowserHistory(
     }
     popping = true;
     try {
-      while (stack.entries.length - 1 > target && stack.canPop) stack.pop();
+      while (depthNow() > target) {
+        if (overlays.count > 0 ? !overlays.closeTop() : !stack.canPop || !stack.pop()) break;
+      }
     } finally {
       popping = false;
     }
@@ -84,10 +103,12 @@ export function bindBrowserHistory(
   };
 
   const unsubscribe = stack.subscribe(sync);
+  const unsubscribeOverlays = overlays.subscribe(sync);
   source.addEventListener('popstate', onPopState);
   sync();
   return () => {
     unsubscribe();
+    unsubscribeOverlays();
     source.removeEventListener('popstate', onPopState);
   };
 }

@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { GradientCard } from './GradientCard';
+import type { Dimension } from './styleHelpers';
+
+export interface BoxButtonProps {
+  readonly children?: ReactNode;
+  readonly onTap?: () => void;
+  /** 120 when not given. */
+  readonly width?: Dimension;
+  readonly height: Dimension;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/** A gradient card used as a button, its content centred. */
+export function BoxButton({ children, onTap, width = 120, height, label, style }: BoxButtonProps) {
+  return (
+    <GradientCard width={width} height={height} onTap={onTap} label={label} style={style}>
+      <div
+        style={{
+          flex: '1 1 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          minWidth: 0,
+        }}
+      >
+        {children}
+      </div>
+    </GradientCard>
+  );
+}

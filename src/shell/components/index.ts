@@ -1,0 +1,48 @@
+export { APP_ICONS, AppIcon, iconForCodePoint } from './icons';
+export type { AppIconProps, IconEntry, IconFont, IconName } from './icons';
+export { cardGradient, cardGradientColors, linearGradientCss } from './cardGradient';
+export { cssColor, slotStyle } from './styleHelpers';
+export type { ColorValue, Dimension } from './styleHelpers';
+export { useDismissible } from './useDismissible';
+
+export { OutlinedText } from './OutlinedText';
+export type { OutlinedTextProps } from './OutlinedText';
+export { ScaledText } from './ScaledText';
+export type { ScaledTextProps } from './ScaledText';
+export { ConstrainedLabel } from './ConstrainedLabel';
+export type { ConstrainedLabelProps } from './ConstrainedLabel';
+export { QuotedTextFormatter, quotedPieces } from './QuotedTextFormatter';
+export type { QuotedPiece } from './QuotedTextFormatter';
+
+export { AppTitleBar, APP_TITLE_BAR_HEIGHT } from './AppTitleBar';
+export type { AppTitleBarProps } from './AppTitleBar';
+export { GradientCard } from './GradientCard';
+export type { GradientCardProps } from './GradientCard';
+export { BoxButton } from './BoxButton';
+export type { BoxButtonProps } from './BoxButton';
+export { RoundedInkCard } from './RoundedInkCard';
+export type { RoundedInkCardProps } from './RoundedInkCard';
+export { RoundedCard } from './RoundedCard';
+export type { RoundedCardProps } from './RoundedCard';
+export { RoundIconButton } from './RoundIconButton';
+export type { RoundIconButtonProps } from './RoundIconButton';
+export { GradientButton } from './GradientButton';
+export type { GradientButtonProps } from './GradientButton';
+
+export { DialogFrame } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';
+export { AppDialog } from './AppDialog';
+export type { AppDialogProps } from './AppDialog';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+
+export { BusySpinner } from './BusySpinner';
+export type { BusySpinnerProps } from './BusySpinner';
+export { ThemedScrollbar } from './ThemedScrollbar';
+export type { ThemedScrollbarProps } from './ThemedScrollbar';
+export { ShimmerBox } from './ShimmerBox';
+export type { ShimmerBoxProps } from './ShimmerBox';
+export { SkeletonList, SKELETON_ROWS } from './SkeletonList';
+export type { SkeletonListProps } from './SkeletonList';
