@@ -11,3 +11,27 @@ export { ResultImageController, GallerySaveRefusedError } from './ResultImageCon
 export type { ResultImageServices } from './ResultImageController';
 export { RESULT_IMAGE_CONTROLLER } from './sharedResultImage';
 export { useResultImageController } from './useResultImageController';
+export { ScoreReading, ReadingText } from './readings/ScoreReading';
+export { BeautyScoreReadings, unseededRandomInt } from './readings/BeautyScoreReadings';
+export type { RandomInt } from './readings/BeautyScoreReadings';
+export { SymmetryBandTexts } from './readings/SymmetryBandTexts';
+export {
+  FaceShapeReadings,
+  EyebrowShapeReadings,
+  EyesShapeReadings,
+  LipsShapeReadings,
+} from './readings/ShapeReadings';
+export {
+  selectResultTexts,
+  EMPTY_RESULT_CARD_TEXTS,
+  FACE_SHAPE_RESULT_TITLE,
+  BEAUTY_SCORE_RESULT_TITLE,
+} from './readings/resultCardTexts';
+export type { ResultCardTexts } from './readings/resultCardTexts';
+export {
+  logResultAnalytics,
+  logScoreBand,
+  logFeatureOpened,
+  scheduleScoreBandEvent,
+} from './resultAnalytics';
+export type { ResultAnalyticsScreen, ResultEventLogger } from './resultAnalytics';
