@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Feature } from '../../../analysis/model';
-import { lookupAppLocalizations, TEXT_TABLES } from '../../../texts';
+import { loadAllTextTables, lookupAppLocalizations } from '../../../texts';
+import { TEXT_TABLES } from '../../../texts/locales';
 import { ResultRecord, type ResultRecordFields } from '../ResultRecord';
 import { BEAUTY_READING_KEYS, BeautyScoreReadings } from './BeautyScoreReadings';
 import { selectResultTexts } from './resultCardTexts';
 import { SymmetryBandTexts } from './SymmetryBandTexts';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
+
+beforeAll(() => loadAllTextTables());
 
 function textsFor(
   fields: Partial<ResultRecordFields>,
