@@ -31,6 +31,12 @@ export interface FakePredictionServerOptions {
   readonly omitMembers?: readonly string[];
   /** The origin the answers' "urls" point at; the server's own by default. */
   readonly urlsOrigin?: string;
+  /** The first request of a route is answered with this redirect (given the server's origin). */
+  readonly redirectOnce?: {
+    readonly route: PredictionRoute;
+    readonly status: number;
+    readonly location: (origin: string) => string;
+  };
 }
 
 export interface RecordedPredictionRequest {
@@ -143,6 +149,7 @@ export async function startPredictionServer(
   const outputPath = options.outputPath ?? '/output/result.png';
   let statusIndex = 0;
   let cancelled = false;
+  let redirected = false;
   let origin = '';
   let lastUpload: { width: number; height: number } | null = null;
 
@@ -189,6 +196,13 @@ export async function startPredictionServer(
     });
     if (route === 'unknown') {
       sendJson(response, 404, { detail: 'Not found.' });
+      return;
+    }
+    const redirect = options.redirectOnce;
+    if (redirect?.route === route && !redirected) {
+      redirected = true;
+      response.writeHead(redirect.status, { Location: redirect.location(origin) });
+      response.end();
       return;
     }
     const refuse = (status: number, problem: string) => {

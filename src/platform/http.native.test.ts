@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpTimeoutError } from './http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpBodyTimeoutError, HttpTimeoutError, RedirectRefusedError } from './http';
 import { NativeHttpClient, nativeBodyBytes } from './http.native';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
@@ -68,6 +68,7 @@ describe('NativeHttpClient', () => {
       responseType: 'arraybuffer',
       connectTimeout: 120_000,
       readTimeout: 120_000,
+      disableRedirects: false,
     });
     expect(answer).toMatchObject({
       status: 201,
@@ -109,5 +110,113 @@ describe('NativeHttpClient', () => {
     } else {
       await expect(sending).rejects.toBe(failure);
     }
+  });
+});
+
+describe('NativeHttpClient with the service token', () => {
+  beforeEach(() => {
+    nativeRequest.mockReset();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const json = (status: number, headers: Record<string, string> = {}) => ({
+    status,
+    data: { id: 'p1' },
+    headers: { 'Content-Type': 'application/json', ...headers },
+    url: '',
+  });
+  const tokenRequest = (url: string) =>
+    ({
+      method: 'POST',
+      url,
+      headers: { Authorization: 'Token t', 'Content-Type': 'application/json' },
+      body: '{"photo":1}',
+      timeoutMs: 120_000,
+      redirects: 'sameOrigin',
+    }) as const;
+  const sentUrls = () =>
+    nativeRequest.mock.calls.map(([options]) => (options as { url: string }).url);
+
+  it.each([
+    // From the raw form of the first two, Java's URL parser would not read the host api.test.
+    [
+      'a backslash before "@"',
+      'https://api.test\\@evil.test/v1/p',
+      'https://api.test/@evil.test/v1/p',
+    ],
+    ['backslashes as slashes', 'https://api.test\\\\evil.test/x', 'https://api.test//evil.test/x'],
+    ['a user part', 'https://user@api.test/p', 'https://user@api.test/p'],
+    ['an upper-case host', 'HTTPS://API.TEST/p', 'https://api.test/p'],
+  ])(
+    'hands over an address with %s in the form both parsers read alike',
+    async (_case, url, sent) => {
+      nativeRequest.mockResolvedValue(json(200));
+      await new NativeHttpClient().send(tokenRequest(url));
+      expect(sentUrls()).toEqual([sent]);
+    },
+  );
+
+  it('sends nothing for an address that is no valid URL', async () => {
+    await expect(
+      new NativeHttpClient().send(tokenRequest('https://a:b\\@c@evil.test/')),
+    ).rejects.toBeInstanceOf(TypeError);
+    expect(nativeRequest).not.toHaveBeenCalled();
+  });
+
+  it('switches native redirects off and follows a redirect within the origin itself', async () => {
+    nativeRequest
+      .mockResolvedValueOnce(json(307, { Location: '/v1/moved' }))
+      .mockResolvedValueOnce(json(201));
+    const answer = await new NativeHttpClient().send(tokenRequest('https://api.test/v1/p'));
+    expect(answer.status).toBe(201);
+    expect(sentUrls()).toEqual(['https://api.test/v1/p', 'https://api.test/v1/moved']);
+    for (const [options] of nativeRequest.mock.calls) {
+      expect(options).toMatchObject({
+        method: 'POST',
+        data: '{"photo":1}',
+        headers: { Authorization: 'Token t' },
+        disableRedirects: true,
+      });
+    }
+  });
+
+  it.each([
+    [307, 'https://evil.test/v1/p'],
+    [302, '//evil.test/v1/p'],
+    [308, 'http://api.test/v1/p'],
+    [301, 'https://api.test:8443/v1/p'],
+  ])('refuses a %i redirect to another origin (%s) before sending there', async (status, to) => {
+    nativeRequest.mockResolvedValueOnce(json(status, { Location: to }));
+    await expect(
+      new NativeHttpClient().send(tokenRequest('https://api.test/v1/p')),
+    ).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(sentUrls()).toEqual(['https://api.test/v1/p']);
+  });
+
+  it('lets the platform follow the redirects of a request without the same-origin rule', async () => {
+    nativeRequest.mockResolvedValue({ status: 200, data: btoa('x'), headers: {}, url: 'u' });
+    await new NativeHttpClient().send({ method: 'GET', url: 'https://out.test/a.png' });
+    expect(nativeRequest.mock.calls[0][0]).toMatchObject({ disableRedirects: false });
+  });
+
+  it('gives up on an answer whose body has not arrived within both time-outs', async () => {
+    vi.useFakeTimers();
+    nativeRequest.mockReturnValue(new Promise(() => undefined));
+    const sending = new NativeHttpClient().send({
+      method: 'GET',
+      url: 'https://api.test/p',
+      timeoutMs: 15_000,
+      bodyTimeoutMs: 75_000,
+    });
+    const outcome = sending.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(89_999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(HttpBodyTimeoutError);
   });
 });

@@ -1,6 +1,13 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { decodeBase64 } from '../core/base64';
-import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from './http';
+import {
+  HttpBodyTimeoutError,
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from './http';
+import { followSameOriginRedirects, normalisedUrl } from './httpRedirects';
 
 /** The error code the native layer rejects with when a connect or read time-out expires. */
 const NATIVE_TIMEOUT_CODE = 'SocketTimeoutException';
@@ -40,24 +47,58 @@ function isNativeTimeout(error: unknown): boolean {
 }
 
 /**
+ * The native call, failing with `HttpBodyTimeoutError` when it has not answered within the
+ * header time-out and the body time-out together: the native layer reads the whole body before
+ * it answers, and its read time-out bounds each wait for data, not a body that keeps trickling.
+ * A call given up on runs on natively; its answer is dropped.
+ */
+function boundedNativeCall<T>(call: Promise<T>, request: HttpRequest): Promise<T> {
+  if (request.bodyTimeoutMs === undefined) return call;
+  const bodyTimeoutMs = request.bodyTimeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new HttpBodyTimeoutError(bodyTimeoutMs)),
+      (request.timeoutMs ?? 0) + bodyTimeoutMs,
+    );
+  });
+  return Promise.race([call, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
  * HTTP through Android's own HTTP stack, which is not subject to the web view's cross-origin
  * rules. The time-out is the native connect and read time-out: it bounds connecting and each
- * wait for data, so the wait for the headers is bounded while a body that keeps arriving is not.
- * The native layer reports no reason phrase.
+ * wait for data, so the wait for the headers is bounded; the body time-out bounds the rest.
+ * Every address is handed over in its standard form, so Java's URL parser finds the same host
+ * as the checks made on it here (a backslash or an "@" cannot move it). A "sameOrigin" request
+ * has native redirects switched off and is followed here. The native layer reports no reason
+ * phrase.
  */
 export class NativeHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
+    const normalised = { ...request, url: normalisedUrl(request.url) };
+    if (request.redirects === 'sameOrigin') {
+      return followSameOriginRedirects(normalised, (hop) => this.sendOnce(hop, true));
+    }
+    return this.sendOnce(normalised, false);
+  }
+
+  private async sendOnce(request: HttpRequest, disableRedirects: boolean): Promise<HttpResponse> {
     let response: NativeResponse;
     try {
-      response = await CapacitorHttp.request({
-        url: request.url,
-        method: request.method,
-        headers: { ...request.headers },
-        data: request.body,
-        responseType: 'arraybuffer',
-        connectTimeout: request.timeoutMs,
-        readTimeout: request.timeoutMs,
-      });
+      response = await boundedNativeCall(
+        CapacitorHttp.request({
+          url: request.url,
+          method: request.method,
+          headers: { ...request.headers },
+          data: request.body,
+          responseType: 'arraybuffer',
+          connectTimeout: request.timeoutMs,
+          readTimeout: request.timeoutMs,
+          disableRedirects,
+        }),
+        request,
+      );
     } catch (error) {
       if (request.timeoutMs !== undefined && isNativeTimeout(error)) {
         throw new HttpTimeoutError(request.timeoutMs);
@@ -69,7 +110,7 @@ export class NativeHttpClient implements HttpClient {
       status: response.status,
       reasonPhrase: null,
       headers,
-      bytes: () => Promise.resolve(nativeBodyBytes(response, headers['content-type'] ?? '')),
+      bytes: async () => nativeBodyBytes(response, headers['content-type'] ?? ''),
     };
   }
 }

@@ -5,8 +5,16 @@ export interface HttpRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** The request body as text (sent as UTF-8). */
   readonly body?: string;
-  /** Milliseconds to wait for the response headers; absent means no limit. Reading the body has none. */
+  /** Milliseconds to wait for the response headers; absent means no limit. */
   readonly timeoutMs?: number;
+  /** Milliseconds that reading the body may take once it starts; absent means no limit. */
+  readonly bodyTimeoutMs?: number;
+  /**
+   * "sameOrigin": a redirect is followed only within the request's own origin, and one to
+   * another origin fails with `RedirectRefusedError` (for requests that carry a token or a
+   * photo). "follow", the default: redirects are followed as the platform follows them.
+   */
+  readonly redirects?: 'follow' | 'sameOrigin';
 }
 
 /** The answer to a request whose headers have arrived. */
@@ -29,5 +37,21 @@ export class HttpTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     super(`No response within ${timeoutMs} ms`);
     this.name = 'TimeoutError';
+  }
+}
+
+/** The body of a response did not arrive within the request's body time-out. */
+export class HttpBodyTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The response body did not arrive within ${timeoutMs} ms`);
+    this.name = 'HttpBodyTimeoutError';
+  }
+}
+
+/** A redirect that a "sameOrigin" request may not follow. */
+export class RedirectRefusedError extends Error {
+  constructor(reason: string) {
+    super(`Refused to follow a redirect: ${reason}`);
+    this.name = 'RedirectRefusedError';
   }
 }

@@ -1,4 +1,12 @@
-import { HttpTimeoutError, type HttpClient, type HttpRequest, type HttpResponse } from './http';
+import {
+  HttpBodyTimeoutError,
+  HttpTimeoutError,
+  RedirectRefusedError,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from './http';
+import { followSameOriginRedirects } from './httpRedirects';
 
 type Fetch = typeof globalThis.fetch;
 
@@ -11,13 +19,23 @@ function headerRecord(headers: Headers): Record<string, string> {
 }
 
 /**
- * HTTP through `fetch`. The time-out aborts the request only while it waits for the response
- * headers: the timer is cleared as soon as `fetch` resolves, so a slow body still arrives.
+ * HTTP through `fetch`. The header time-out aborts the request while it waits for the response
+ * headers; the body time-out, counted from the start of the read, aborts a body that arrives
+ * too slowly. A "sameOrigin" request is sent with manual redirects and followed here; a
+ * browser discloses no target of a manual redirect, so there every redirect of such a request
+ * is refused.
  */
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetchImpl: Fetch = (input, init) => globalThis.fetch(input, init)) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.redirects === 'sameOrigin') {
+      return followSameOriginRedirects(request, (hop) => this.sendOnce(hop, 'manual'));
+    }
+    return this.sendOnce(request, 'follow');
+  }
+
+  private async sendOnce(request: HttpRequest, redirect: RequestRedirect): Promise<HttpResponse> {
     const controller = new AbortController();
     let timedOut = false;
     const timer =
@@ -33,6 +51,7 @@ export class FetchHttpClient implements HttpClient {
         method: request.method,
         headers: request.headers,
         body: request.body,
+        redirect,
         signal: controller.signal,
       });
     } catch (error) {
@@ -42,11 +61,37 @@ export class FetchHttpClient implements HttpClient {
     } finally {
       clearTimeout(timer);
     }
+    if (response.type === 'opaqueredirect') {
+      throw new RedirectRefusedError('the browser does not disclose where it leads');
+    }
     return {
       status: response.status,
       reasonPhrase: response.statusText === '' ? null : response.statusText,
       headers: headerRecord(response.headers),
-      bytes: async () => new Uint8Array(await response.arrayBuffer()),
+      bytes: () => readBody(response, controller, request.bodyTimeoutMs),
     };
+  }
+}
+
+async function readBody(
+  response: Response,
+  controller: AbortController,
+  timeoutMs: number | undefined,
+): Promise<Uint8Array> {
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    if (timedOut && timeoutMs !== undefined) throw new HttpBodyTimeoutError(timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }

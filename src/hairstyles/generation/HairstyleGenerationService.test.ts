@@ -22,6 +22,7 @@ import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
 import { NodeImageCodec } from '../../platform/imageCodec.node';
 import { HairstyleGenerationService } from './HairstyleGenerationService';
 import { generatedImageFileName, plainLastSegment } from './generatedImageFileName';
+import { fastTimeouts } from '../testing/fastTimeouts';
 
 const TOKEN = 'r8_generation_token_42';
 const VERSION = 'abcdef0123456789'.repeat(4);
@@ -47,6 +48,7 @@ async function setUp(
   options: Partial<FakePredictionServerOptions> = {},
   cancelAfterWaits = -1,
   http: HttpClient = new FetchHttpClient(),
+  predictionAPIURL?: string,
 ) {
   server = await startPredictionServer({ token: TOKEN, modelVersion: VERSION, ...options });
   const files = new MemoryFileStore();
@@ -57,7 +59,7 @@ async function setUp(
   const cancelling: { controller?: FaceAnalysisController } = {};
   const service = new HairstyleGenerationService({
     settings: {
-      predictionAPIURL: server.predictionsUrl,
+      predictionAPIURL: predictionAPIURL ?? server.predictionsUrl,
       replicateAPIKey: TOKEN,
       predictionModelVersion: VERSION,
     },
@@ -133,15 +135,55 @@ describe('AI hairstyle generation against the prediction service protocol', () =
   });
 
   it('ends a status time-out in timeoutException', async () => {
-    const http = new FetchHttpClient();
-    // Every time-out a hundredth of the client's own: the 15 s status time-out becomes 150 ms.
-    const fast: HttpClient = {
-      send: (request) =>
-        http.send({ ...request, timeoutMs: request.timeoutMs && request.timeoutMs / 100 }),
-    };
-    const { statuses, generate } = await setUp({ headerDelayMs: { status: 300 } }, -1, fast);
+    const { statuses, generate } = await setUp(
+      { headerDelayMs: { status: 300 } },
+      -1,
+      fastTimeouts(new FetchHttpClient()),
+    );
     await generate();
     expect(statuses).toEqual(['drawing', 'timeoutException']);
+  });
+
+  it.each([
+    [
+      'a download whose server does not answer within 120 s',
+      { headerDelayMs: { output: 1600 } },
+      'Error downloading image: no answer within 120 s',
+    ],
+    [
+      'a download whose body takes longer than 120 s and a minute',
+      { bodyDelayMs: { output: 2600 } },
+      'The response body did not arrive within 1800 ms',
+    ],
+    [
+      'a status answer whose body takes longer than 15 s and a minute',
+      { bodyDelayMs: { status: 1200 } },
+      'The response body did not arrive within 750 ms',
+    ],
+  ])('ends %s in somethingWentWrong', async (_case, options, message) => {
+    const { statuses, crashReporter, generate } = await setUp(
+      options,
+      -1,
+      fastTimeouts(new FetchHttpClient()),
+    );
+    await generate();
+    expect(statuses).toEqual(['drawing', 'somethingWentWrong']);
+    expect(crashReporter.reports[0].error).toMatchObject({ message });
+  });
+
+  it('fails at once with an empty service address, and the token goes nowhere', async () => {
+    const sent: string[] = [];
+    const http: HttpClient = {
+      send: (request) => {
+        sent.push(request.url);
+        return Promise.reject(new Error('no request was expected'));
+      },
+    };
+    const { statuses, crashReporter, generate } = await setUp({}, -1, http, '');
+    await generate();
+    expect(statuses).toEqual(['drawing', 'somethingWentWrong']);
+    expect(crashReporter.reports[0].error).toMatchObject({ name: 'InvalidPredictionAddressError' });
+    expect(sent).toEqual([]);
   });
 
   it('a cancel during the run emits cancel, then somethingWentWrong once the service reports it', async () => {

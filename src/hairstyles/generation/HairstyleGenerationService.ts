@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { GeneratedPrediction, HairstyleGenerator } from '../../analysis/services';
 import type { HairstyleFeature } from '../../analysis/model';
 import type { FileStore } from '../../platform/files';
-import type { HttpClient } from '../../platform/http';
+import { HttpTimeoutError, type HttpClient, type HttpResponse } from '../../platform/http';
 import type { AnalyticsParams } from '../../platform/analytics';
 import {
   AnalyticsParamKeys,
@@ -11,13 +11,18 @@ import {
 } from '../../shell/analytics/eventNames';
 import { PredictionCancelToken } from '../prediction/PredictionCancelToken';
 import {
+  CREATE_TIMEOUT_MS,
   PredictionClient,
+  requestTimeouts,
   type PredictionSettings,
   type Wait,
 } from '../prediction/PredictionClient';
 import type { ImageCodec } from '../../platform/imageCodec';
 import { UploadImagePreparer } from '../prediction/UploadImagePreparer';
 import { generatedImageFileName } from './generatedImageFileName';
+
+/** The download of the generated picture is bounded like a request to the prediction service. */
+export const DOWNLOAD_TIMEOUT_MS = CREATE_TIMEOUT_MS;
 
 export interface HairstyleGenerationDependencies {
   readonly settings: PredictionSettings;
@@ -55,12 +60,22 @@ export class HairstyleGenerationService implements HairstyleGenerator {
   }
 
   /**
-   * GETs the picture (no extra headers, no time-out) and writes it to the temporary directory,
-   * replacing a file of that name; any status but 200 fails.
+   * GETs the picture (no extra headers) and writes it to the temporary directory, replacing a
+   * file of that name; any status but 200 fails. A server that does not answer within
+   * `DOWNLOAD_TIMEOUT_MS`, or whose body does not arrive within its allowance, fails the
+   * download like any other download failure.
    */
   async downloadGeneratedImage(url: string): Promise<string> {
     const { http, files, newFileId = uuidv4 } = this.dependencies;
-    const response = await http.send({ method: 'GET', url });
+    let response: HttpResponse;
+    try {
+      response = await http.send({ method: 'GET', url, ...requestTimeouts(DOWNLOAD_TIMEOUT_MS) });
+    } catch (error) {
+      if (!(error instanceof HttpTimeoutError)) throw error;
+      throw new Error(`Error downloading image: no answer within ${DOWNLOAD_TIMEOUT_MS / 1000} s`, {
+        cause: error,
+      });
+    }
     if (response.status !== 200) throw new Error(`Error downloading image: ${response.status}`);
     const bytes = await response.bytes();
     const name = generatedImageFileName(url, bytes, response.headers['content-type'], newFileId);

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../platform/http';
 import { PredictionCancelToken } from './PredictionCancelToken';
-import {
-  CANCEL_TIMEOUT_MS,
-  CREATE_TIMEOUT_MS,
-  POLLING_SCHEDULE_SECONDS,
-  PredictionClient,
-  STATUS_TIMEOUT_MS,
-} from './PredictionClient';
+import { POLLING_SCHEDULE_SECONDS, PredictionClient } from './PredictionClient';
 import type { UploadImagePreparer } from './UploadImagePreparer';
 
 const API = 'https://api.predictions.test/v1/predictions';
@@ -140,7 +134,7 @@ describe('PredictionClient polling schedule', () => {
     ]);
   });
 
-  it('gives each request its time-out: 120 s to create and cancel, 15 s for a status', async () => {
+  it('gives each request its time-outs, 120 s to create and cancel and 15 s for a status, and keeps it to its origin', async () => {
     const service = new ScriptedService(['processing']);
     const outcome = clientFor(service)
       .run(new PredictionCancelToken(), 'photo.jpg', null)
@@ -150,16 +144,42 @@ describe('PredictionClient polling schedule', () => {
     const timeouts = new Map(
       service.log.map(({ request }) => [
         request.url.endsWith('/cancel') ? 'cancel' : request.method,
-        request.timeoutMs,
+        [request.timeoutMs, request.bodyTimeoutMs, request.redirects],
       ]),
     );
+    // The body may take the header time-out plus a minute.
     expect(Object.fromEntries(timeouts)).toEqual({
-      POST: CREATE_TIMEOUT_MS,
-      GET: STATUS_TIMEOUT_MS,
-      cancel: CANCEL_TIMEOUT_MS,
+      POST: [120_000, 180_000, 'sameOrigin'],
+      GET: [15_000, 75_000, 'sameOrigin'],
+      cancel: [120_000, 180_000, 'sameOrigin'],
     });
-    expect([CREATE_TIMEOUT_MS, STATUS_TIMEOUT_MS, CANCEL_TIMEOUT_MS]).toEqual([
-      120_000, 15_000, 120_000,
-    ]);
   });
+
+  it.each([
+    ['empty', ''],
+    ['relative', '/v1/predictions'],
+    ['without a scheme', 'api.predictions.test/v1/predictions'],
+    ['of another scheme', 'ftp://api.predictions.test/v1/predictions'],
+    ['a script', 'javascript:alert(1)'],
+    ['a data address', 'data:text/plain,x'],
+  ])(
+    'fails at once, before any request or upload, when the address is %s',
+    async (_case, predictionAPIURL) => {
+      const service = new ScriptedService(['succeeded']);
+      const prepare = vi.fn(preparer.prepare);
+      const client = new PredictionClient({ prepare } as unknown as UploadImagePreparer, {
+        settings: { ...SETTINGS, predictionAPIURL },
+        http: service,
+      });
+      await expect(
+        client.run(new PredictionCancelToken(), 'photo.jpg', null),
+      ).rejects.toMatchObject({
+        name: 'InvalidPredictionAddressError',
+        message:
+          'The prediction service address ("predictionAPIURL") must be an absolute http or https address',
+      });
+      expect(service.log).toEqual([]);
+      expect(prepare).not.toHaveBeenCalled();
+    },
+  );
 });

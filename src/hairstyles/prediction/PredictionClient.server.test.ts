@@ -4,10 +4,11 @@ import {
   type FakePredictionServer,
   type FakePredictionServerOptions,
 } from '../../../e2e/fakes/predictionServer';
-import { HttpTimeoutError, type HttpClient } from '../../platform/http';
+import { HttpTimeoutError } from '../../platform/http';
 import { FetchHttpClient } from '../../platform/http.web';
 import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
 import { NodeImageCodec } from '../../platform/imageCodec.node';
+import { fastTimeouts } from '../testing/fastTimeouts';
 import { syntheticPicture } from '../testing/pictures';
 import { PredictionCancelToken } from './PredictionCancelToken';
 import { PredictionClient, POLLING_SCHEDULE_SECONDS } from './PredictionClient';
@@ -21,15 +22,6 @@ let server: FakePredictionServer | undefined;
 afterEach(async () => {
   await server?.close();
   server = undefined;
-});
-
-/** Real HTTP with every time-out a hundredth of the client's own, so time-outs take milliseconds. */
-const fastTimeouts = (http: HttpClient): HttpClient => ({
-  send: (request) =>
-    http.send({
-      ...request,
-      timeoutMs: request.timeoutMs === undefined ? undefined : request.timeoutMs / 100,
-    }),
 });
 
 async function setUp(
@@ -191,9 +183,58 @@ describe('PredictionClient against the prediction service protocol', () => {
   );
 
   it('does not time out a body that is slow once the headers are there', async () => {
+    // Within the body time-outs: 15 s + 60 s for a status, 120 s + 60 s for a create.
     const { run } = await setUp({ bodyDelayMs: { status: 400, create: 1500 } });
     await expect(run()).resolves.toMatchObject({ status: 'succeeded' });
   });
+
+  it.each([
+    ['status', 1200],
+    ['create', 2600],
+  ] as const)('fails a %s body that is still arriving past its allowance', async (route, ms) => {
+    const { run } = await setUp({ bodyDelayMs: { [route]: ms } });
+    await expect(run()).rejects.toMatchObject({ name: 'HttpBodyTimeoutError' });
+  });
+
+  it('follows a redirect of the create request within the service', async () => {
+    const { run, server } = await setUp({
+      redirectOnce: {
+        route: 'create',
+        status: 307,
+        location: (origin) => `${origin}/v1/predictions`,
+      },
+    });
+    await expect(run()).resolves.toMatchObject({ status: 'succeeded' });
+    expect(server.problems).toEqual([]);
+    expect(server.count('create')).toBe(2);
+  });
+
+  it.each([
+    ['create', 307],
+    ['create', 308],
+    ['status', 302],
+    ['cancel', 307],
+  ] as const)(
+    'refuses a %s redirected (%i) to another origin: neither photo nor token leaves',
+    async (route, status) => {
+      const other = await startPredictionServer({ token: TOKEN });
+      try {
+        const { run } = await setUp({
+          redirectOnce: {
+            route,
+            status,
+            location: () => `${other.origin}/v1/predictions${route === 'create' ? '' : '/x'}`,
+          },
+          statuses: ['processing'],
+        });
+        const failure = (await run(route === 'cancel' ? 1 : -1).catch((e: unknown) => e)) as Error;
+        expect(failure).toMatchObject({ name: 'RedirectRefusedError' });
+        expect(other.requests).toEqual([]);
+      } finally {
+        await other.close();
+      }
+    },
+  );
 
   it.each(['id', 'status', 'urls', 'input', 'logs'])(
     'fails when a status answer lacks "%s"',

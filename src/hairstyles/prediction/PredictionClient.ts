@@ -27,6 +27,14 @@ export const CREATE_TIMEOUT_MS = 120_000;
 export const CANCEL_TIMEOUT_MS = 120_000;
 export const STATUS_TIMEOUT_MS = 15_000;
 
+/** What reading a body may take beyond its request's header time-out. */
+export const BODY_READ_ALLOWANCE_MS = 60_000;
+
+/** The header time-out and, from it, the body time-out of one request. */
+export function requestTimeouts(timeoutMs: number): { timeoutMs: number; bodyTimeoutMs: number } {
+  return { timeoutMs, bodyTimeoutMs: timeoutMs + BODY_READ_ALLOWANCE_MS };
+}
+
 export const UPLOAD_DATA_PREFIX = 'data:image/jpg;base64,';
 
 export type Wait = (ms: number) => Promise<void>;
@@ -45,6 +53,30 @@ export interface PostPredictionOptions {
   readonly url?: string;
   readonly isCancel?: boolean;
   readonly targetImageUrl?: string | null;
+}
+
+/** A "predictionAPIURL" that is not an absolute http or https address. */
+export class InvalidPredictionAddressError extends Error {
+  constructor() {
+    super(
+      'The prediction service address ("predictionAPIURL") must be an absolute http or https address',
+    );
+    this.name = 'InvalidPredictionAddressError';
+  }
+}
+
+/** The service's own address, parsed; only an absolute http or https address is taken. */
+function serviceAddress(url: string): URL {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new InvalidPredictionAddressError();
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new InvalidPredictionAddressError();
+  }
+  return parsed;
 }
 
 /** A status or cancel address on another origin than the service's own. */
@@ -92,8 +124,11 @@ export class PredictionClient {
   private config(): PredictionSettings {
     if (!this.settings) {
       const source = this.settingsSource;
+      const predictionAPIURL = source.predictionAPIURL;
+      // A relative or empty address would send the token to the app's own origin.
+      serviceAddress(predictionAPIURL);
       this.settings = {
-        predictionAPIURL: source.predictionAPIURL,
+        predictionAPIURL,
         replicateAPIKey: source.replicateAPIKey,
         predictionModelVersion: source.predictionModelVersion,
       };
@@ -110,14 +145,17 @@ export class PredictionClient {
 
   /** The token goes only to the service's own origin. */
   private checkOrigin(url: string): void {
-    if (originOf(url) !== originOf(this.config().predictionAPIURL)) throw new ForeignOriginError();
+    if (originOf(url) !== serviceAddress(this.config().predictionAPIURL).origin) {
+      throw new ForeignOriginError();
+    }
   }
 
   private async request(
-    request: HttpRequest,
+    request: Omit<HttpRequest, 'redirects'>,
     successCodes: readonly number[],
   ): Promise<JsonObject> {
-    const response = await this.http.send(request);
+    // The token and the photo never follow a redirect to another origin.
+    const response = await this.http.send({ ...request, redirects: 'sameOrigin' });
     if (!successCodes.includes(response.status)) {
       throw new Error(
         `Failed request with status: ${response.status}, Reason: ${response.reasonPhrase ?? 'null'}`,
@@ -136,7 +174,7 @@ export class PredictionClient {
     if (isCancel) {
       this.checkOrigin(url);
       return this.request(
-        { method: 'POST', url, headers, timeoutMs: CANCEL_TIMEOUT_MS },
+        { method: 'POST', url, headers, ...requestTimeouts(CANCEL_TIMEOUT_MS) },
         [200, 201],
       );
     }
@@ -154,7 +192,7 @@ export class PredictionClient {
       },
     });
     return this.request(
-      { method: 'POST', url: target, headers, body, timeoutMs: CREATE_TIMEOUT_MS },
+      { method: 'POST', url: target, headers, body, ...requestTimeouts(CREATE_TIMEOUT_MS) },
       [200, 201],
     );
   }
@@ -163,7 +201,7 @@ export class PredictionClient {
   async getPrediction(url: string): Promise<JsonObject> {
     this.checkOrigin(url);
     return this.request(
-      { method: 'GET', url, headers: this.headers(), timeoutMs: STATUS_TIMEOUT_MS },
+      { method: 'GET', url, headers: this.headers(), ...requestTimeouts(STATUS_TIMEOUT_MS) },
       [200],
     );
   }
