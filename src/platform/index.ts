@@ -33,6 +33,12 @@ import { WebPermissionService } from './permissions.web';
 import type { GallerySaver } from './gallerySaver';
 import { NativeGallerySaver } from './gallerySaver.native';
 import { WebGallerySaver } from './gallerySaver.web';
+import type { BannerAdService } from './banners';
+import { NativeBannerAdService } from './banners.native';
+import { WebBannerAdService } from './banners.web';
+import type { ConsentService } from './consent';
+import { NativeConsentService } from './consent.native';
+import { WebConsentService } from './consent.web';
 import type { StoreReviewService } from './review';
 import { NativeStoreReviewService } from './review.native';
 import { WebStoreReviewService } from './review.web';
@@ -68,6 +74,10 @@ export interface Platform {
   readonly imageCodec: ImageCodec;
   /** The photo gallery result pictures are saved to (a file download in a browser). */
   readonly gallerySaver: GallerySaver;
+  /** Banner ads (none in a browser). */
+  readonly banners: BannerAdService;
+  /** The ads service's consent form. */
+  readonly consent: ConsentService;
   /** The store's in-app review prompt. */
   readonly review: StoreReviewService;
   /** Opens web, mail and store addresses in other applications. */
@@ -105,6 +115,8 @@ function createNativePlatform(): Platform {
     http: new NativeHttpClient(),
     imageCodec: new WebImageCodec(),
     gallerySaver: new NativeGallerySaver(),
+    banners: new NativeBannerAdService(),
+    consent: new NativeConsentService(),
     review: new NativeStoreReviewService(),
     launcher: new NativeUrlLauncher(),
     shareSheet: new NativeShareSheet(),
@@ -130,6 +142,8 @@ function createWebPlatform(): Platform {
     http: new FetchHttpClient(),
     imageCodec: new WebImageCodec(),
     gallerySaver: new WebGallerySaver(),
+    banners: new WebBannerAdService(),
+    consent: new WebConsentService(),
     review: new WebStoreReviewService(),
     launcher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),

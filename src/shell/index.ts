@@ -105,3 +105,56 @@ export type { MediaPermission, PermissionDeniedDialogHandle } from './permission
 export * from './components';
 export { BackClosables, backClosables } from './navigation/backClosables';
 export { BackClosablesContext, useBackClose } from './navigation/useBackClose';
+export {
+  IARStateStatus,
+  ReviewPromptState,
+  ReviewPromptEvent,
+  ReviewPromptRequested,
+  ReviewPromptCleared,
+  ReviewPromptController,
+  REVIEW_PROMPT_DELAY_MS,
+} from './review/ReviewPromptController';
+export {
+  onReviewPromptState,
+  onReviewDialogLike,
+  reviewDialogContent,
+  reviewVersionKey,
+  showReviewPromptIfNewVersion,
+} from './review/reviewPrompt';
+export type {
+  AppVersion,
+  ReviewDialogAnswer,
+  ReviewDialogContent,
+  ReviewPromptHost,
+} from './review/reviewPrompt';
+export { AppSharer } from './sharing/AppSharer';
+export type { CallerContext } from './sharing/AppSharer';
+export { AppLinks } from './sharing/AppLinks';
+export { ExternalLauncher } from './sharing/ExternalLauncher';
+export { isBareMailAddress, launchRefusal, LAUNCHABLE_SCHEMES } from './sharing/launchRule';
+export { shareOrigin } from './sharing/linkAddresses';
+export { useCallerContext } from './sharing/useCallerContext';
+
+export { BannerAdHolder } from './ads/BannerAdHolder';
+export type { BannerScreenContext } from './ads/BannerAdHolder';
+export {
+  applyBannerLayout,
+  applyLandingBannerLayout,
+  applyPhotoSourceBannerLayout,
+  applyScanningBannerLayout,
+  resultBannerMaxHeight,
+  setHairStyleMenuListHeight,
+  setInitialListHeight,
+} from './ads/bannerLayout';
+export type { ViewPaddings } from './ads/bannerLayout';
+export { BannerAdSlot, useBannerAd } from './ads/useBannerAd';
+export type { BannerAd, BannerAdOptions } from './ads/useBannerAd';
+export { usePageCovered } from './ads/overlayCover';
+export { useViewPaddings } from './layout/viewPaddings';
+export { AdRequestGate } from './consent/AdRequestGate';
+export { ConsentFlow } from './consent/ConsentFlow';
+export {
+  useAppLinks,
+  useConsentFlow,
+  useReviewPromptController,
+} from './startup/SharedObjectsContext';

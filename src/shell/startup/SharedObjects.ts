@@ -10,6 +10,8 @@ import { FeatureSelectionController } from '../FeatureSelectionController';
 import type { AppSettings } from '../settings/AppSettings';
 import { createFaceAnalysisServices } from './faceAnalysisServices';
 import { ReviewPromptController } from '../review/ReviewPromptController';
+import { AdRequestGate } from '../consent/AdRequestGate';
+import { ConsentFlow } from '../consent/ConsentFlow';
 import { AppLinks } from '../sharing/AppLinks';
 import { ExternalLauncher } from '../sharing/ExternalLauncher';
 
@@ -67,9 +69,12 @@ export class SharedObjects {
   readonly config: AppConfig;
   readonly print: (line: string) => void;
   readonly featureSelection: FeatureSelectionController;
+  /** Holds banner requests back until the consent flow allows ads. */
+  readonly adRequestGate = new AdRequestGate();
   private faceAnalysisController: FaceAnalysisController | undefined;
   private reviewPromptController: ReviewPromptController | undefined;
   private links: AppLinks | undefined;
+  private consent: ConsentFlow | undefined;
   private readonly made: Closeable[] = [];
   private readonly keyed = new Map<SharedControllerKey<Closeable>, Closeable>();
   private readonly factories: SharedObjectFactories;
@@ -109,6 +114,17 @@ export class SharedObjects {
   get reviewPrompt(): ReviewPromptController {
     this.reviewPromptController ??= this.track(this.factories.reviewPrompt(this.sources));
     return this.reviewPromptController;
+  }
+
+  /** The ad-consent flow; the landing screen starts a run at each set-up. */
+  get consentFlow(): ConsentFlow {
+    this.consent ??= new ConsentFlow({
+      consent: this.platform.consent,
+      analytics: this.analytics,
+      crashReporter: this.crashReporter,
+      gate: this.adRequestGate,
+    });
+    return this.consent;
   }
 
   /** Sharing the app and the links that leave it, made at the first use. */

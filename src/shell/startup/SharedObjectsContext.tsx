@@ -9,6 +9,7 @@ import type { AppSettings } from '../settings/AppSettings';
 import type { SharedObjects } from './SharedObjects';
 import type { ReviewPromptController } from '../review/ReviewPromptController';
 import type { AppLinks } from '../sharing/AppLinks';
+import type { ConsentFlow } from '../consent/ConsentFlow';
 
 const SharedObjectsContext = createContext<SharedObjects | undefined>(undefined);
 
@@ -70,4 +71,9 @@ export function useReviewPromptController(): ReviewPromptController {
 /** Sharing the app and the links that leave it. */
 export function useAppLinks(): AppLinks {
   return useSharedObjects().appLinks;
+}
+
+/** The ad-consent flow (one run per landing set-up). */
+export function useConsentFlow(): ConsentFlow {
+  return useSharedObjects().consentFlow;
 }

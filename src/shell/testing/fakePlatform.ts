@@ -13,6 +13,7 @@ import { FetchHttpClient } from '../../platform/http.web';
 import { WebImageCodec } from '../../platform/imageCodec.web';
 import { FakePermissionService } from '../../platform/testing/fakePermissions';
 import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
+import { FakeBannerAds, FakeConsentService } from '../../platform/testing/adsFakes';
 import { FakeShareSheet, FakeStoreReview, FakeUrlLauncher } from '../../platform/testing/linkFakes';
 
 /** A device whose locales and brightness a test sets. */
@@ -72,6 +73,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     http: new FetchHttpClient(),
     imageCodec: new WebImageCodec(),
     gallerySaver: new FakeGallerySaver(),
+    banners: new FakeBannerAds(false),
+    consent: new FakeConsentService(),
     review: new FakeStoreReview(),
     launcher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
