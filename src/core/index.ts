@@ -8,3 +8,4 @@ export { argb, alphaOf, redOf, greenOf, blueOf, withOpacity, lerpColor, colorToC
 export { defineEnum } from './enumeration';
 export type { Enumeration, MemberOf } from './enumeration';
 export { encodeBase64, decodeBase64 } from './base64';
+export { cubicBezier } from './cubicBezier';

@@ -35,3 +35,6 @@ export {
   scheduleScoreBandEvent,
 } from './resultAnalytics';
 export type { ResultAnalyticsScreen, ResultEventLogger } from './resultAnalytics';
+export { ResultCard } from './card/ResultCard';
+export type { ResultCardProps } from './card/ResultCard';
+export { resultCardLayout } from './card/resultCardLayout';

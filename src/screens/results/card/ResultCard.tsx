@@ -1,0 +1,255 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type CSSProperties, type Ref } from 'react';
+import CountUp from 'react-countup';
+import { isHairstyleFeature } from '../../../analysis/model';
+import { colorToCss, withOpacity } from '../../../core/color';
+import { cubicBezier } from '../../../core/cubicBezier';
+import { useControllerState } from '../../../core/useController';
+import { assetUrl } from '../../../shell/assets/assetUrl';
+import { GradientCard } from '../../../shell/components/GradientCard';
+import { OutlinedText } from '../../../shell/components/OutlinedText';
+import { ONE_LINE, slotStyle } from '../../../shell/components/styleHelpers';
+import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
+import { useScreen } from '../../../shell/layout/ScreenContext';
+import {
+  useFeatureSelectionController,
+  useSharedObjects,
+} from '../../../shell/startup/SharedObjectsContext';
+import { useAppColors } from '../../../shell/theme/ThemeContext';
+import { useTexts } from '../../../texts';
+import { EMPTY_RESULT_CARD_TEXTS, selectResultTexts } from '../readings/resultCardTexts';
+import type { ResultRecord } from '../ResultRecord';
+import { resultCardLayout } from './resultCardLayout';
+import { ResultPicture } from './ResultPicture';
+
+export interface ResultCardProps {
+  /** The landing screen's sample: an asset picture with the caption "Sample" over it. */
+  readonly isSample: boolean;
+  readonly record: ResultRecord;
+  /** Shows the long reading paragraph. */
+  readonly showDescription: boolean;
+  /** Shows the score line under the title. */
+  readonly showScoreText: boolean;
+  /** Shows the badge with the counting score and the title block. */
+  readonly showScoreBadge: boolean;
+  /** The card's outer element: exactly what a capture of the card shows. */
+  readonly captureRef?: Ref<HTMLDivElement>;
+}
+
+const RADIUS = 7;
+const COUNT_FROM = 10;
+const COUNT_SECONDS = 3;
+const countEase = cubicBezier(0.25, 0.1, 0.25, 1.0);
+/** countup.js hands its easing the elapsed time, the start, the change and the duration. */
+const countEasing = (t: number, b: number, c: number, d: number) => b + c * countEase(t / d);
+
+function clampLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
+}
+
+/**
+ * One result: the drawn picture with the score badge, the title and score line and the
+ * outlined headline laid over it, and under it the traits and the reading paragraph. The four
+ * texts are chosen once, after the first frame, in the language of that moment.
+ */
+export function ResultCard({
+  isSample,
+  record,
+  showDescription,
+  showScoreText,
+  showScoreBadge,
+  captureRef,
+}: ResultCardProps) {
+  const { size } = useScreen();
+  const { width: w, height: h } = size;
+  const theme = useTheme();
+  const colors = useAppColors();
+  const texts = useTexts();
+  const shared = useSharedObjects();
+  const { selectedFeature } = useControllerState(useFeatureSelectionController());
+  const [cardTexts, setCardTexts] = useState(EMPTY_RESULT_CARD_TEXTS);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      // Only a hairstyle result reads the analysis for its hairstyle's name.
+      const hairstyleName = isHairstyleFeature(record.feature)
+        ? shared.faceAnalysis.state.hairstyleName
+        : undefined;
+      setCardTexts(selectResultTexts(record, { texts, hairstyleName }));
+    });
+    return () => cancelAnimationFrame(frame);
+    // The texts are chosen once per card, after its first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layout = resultCardLayout({
+    feature: record.feature,
+    selectedFeature,
+    showScoreBadge,
+    width: w,
+    height: h,
+    scale: DeviceLayout.scaleFactor,
+  });
+  const text = colors.foreground;
+  const { title, headline, traits, description } = cardTexts;
+
+  return (
+    <div
+      ref={captureRef}
+      data-component="ResultCard"
+      style={{ position: 'relative', width: w, overflow: 'hidden', borderRadius: RADIUS }}
+    >
+      <GradientCard width={w}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+        >
+          <ResultPicture
+            path={record.path}
+            isSample={isSample}
+            width={w}
+            height={layout.picture.height ?? 0}
+            radius={RADIUS}
+          >
+            {isSample && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 10,
+                  top: 5,
+                  ...slotStyle(theme, 'bodyMedium', {
+                    fontSize: 15,
+                    color: colorToCss(withOpacity(text, 0.5)),
+                  }),
+                }}
+              >
+                {texts.sampleLabel}
+              </span>
+            )}
+          </ResultPicture>
+          {traits !== '' && (
+            <p
+              data-part="traits"
+              style={{
+                margin: 0,
+                padding: '20px 20px 0',
+                textAlign: 'center',
+                ...slotStyle(theme, 'titleMedium', { fontSize: 20, color: text }),
+                ...clampLines(10),
+              }}
+            >
+              {traits}
+            </p>
+          )}
+          {description !== '' && showDescription && (
+            <p
+              data-part="description"
+              style={{
+                margin: 0,
+                padding: '10px 20px 20px',
+                textAlign: 'center',
+                ...slotStyle(theme, 'bodyMedium', { fontSize: 18, color: text }),
+                ...clampLines(1000),
+              }}
+            >
+              {description}
+            </p>
+          )}
+        </div>
+      </GradientCard>
+
+      {layout.badge && (
+        <div
+          data-part="badge"
+          style={{
+            position: 'absolute',
+            left: layout.badge.left,
+            top: layout.badge.top,
+            width: layout.badge.width,
+            height: layout.badge.height,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundImage: `url("${assetUrl('images/badge.webp')}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }}
+        >
+          <CountUp
+            start={COUNT_FROM}
+            end={record.score}
+            duration={COUNT_SECONDS}
+            decimals={0}
+            easingFn={countEasing}
+            style={slotStyle(theme, 'headlineMedium', {
+              fontSize: layout.badgeFontSize,
+              color: text,
+            })}
+          />
+          <div style={{ height: layout.badgeGap }} />
+        </div>
+      )}
+
+      {layout.titleBlock && (
+        <div
+          data-part="title-block"
+          style={{
+            position: 'absolute',
+            left: layout.titleBlock.left,
+            top: layout.titleBlock.top,
+            width: layout.titleBlock.width,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span
+            style={{
+              ...slotStyle(theme, 'bodyLarge', { fontSize: layout.titleFontSize, color: text }),
+              ...ONE_LINE,
+              maxWidth: '100%',
+            }}
+          >
+            {title}
+          </span>
+          {showScoreText && (
+            <span
+              data-part="score-line"
+              style={slotStyle(theme, 'bodyLarge', {
+                fontSize: layout.titleFontSize,
+                color: text,
+              })}
+            >
+              {`${record.score} / 100`}
+            </span>
+          )}
+        </div>
+      )}
+
+      <div
+        data-part="headline"
+        style={{
+          position: 'absolute',
+          left: layout.headline.left,
+          top: layout.headline.top,
+          width: layout.headline.width,
+          boxSizing: 'border-box',
+          padding: '20px 10px',
+        }}
+      >
+        <OutlinedText
+          text={headline}
+          outlineColor={colors.background}
+          style={slotStyle(theme, 'bodyMedium', { fontSize: layout.headlineFontSize, color: text })}
+        />
+      </div>
+    </div>
+  );
+}
