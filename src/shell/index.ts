@@ -127,6 +127,7 @@ export type {
   ReviewDialogContent,
   ReviewPromptHost,
 } from './review/reviewPrompt';
+export { ReviewPromptListener } from './review/ReviewPromptListener';
 export { AppSharer } from './sharing/AppSharer';
 export type { CallerContext } from './sharing/AppSharer';
 export { AppLinks } from './sharing/AppLinks';

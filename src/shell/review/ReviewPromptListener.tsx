@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useControllerListener } from '../../core/useController';
+import { useTexts } from '../../texts/TextsContext';
+import { AppDialog } from '../components/AppDialog';
+import { useSharedObjects } from '../startup/SharedObjectsContext';
+import {
+  onReviewPromptState,
+  type AppVersion,
+  type ReviewDialogAnswer,
+  type ReviewDialogContent,
+  type ReviewPromptHost,
+} from './reviewPrompt';
+
+interface OpenDialog {
+  readonly content: ReviewDialogContent;
+  readonly answer: (answer: ReviewDialogAnswer) => void;
+}
+
+/**
+ * The landing screen's listener of the rating prompt: on a trigger it clears the status and, for
+ * a version not reviewed yet, shows the rating dialog above every route. `packageInfo` is read
+ * when the trigger arrives.
+ */
+export function ReviewPromptListener({ packageInfo }: { packageInfo: AppVersion }) {
+  const shared = useSharedObjects();
+  const texts = useTexts();
+  // Dialogs asked for while one is shown wait their turn.
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const [last, setLast] = useState<OpenDialog>();
+  const dialog = dialogs[0];
+  if (dialog && dialog !== last) setLast(dialog);
+  const latest = useRef({ texts, packageInfo });
+  const mounted = useRef(false);
+  useEffect(() => {
+    latest.current = { texts, packageInfo };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const host = useMemo<ReviewPromptHost>(
+    () => ({
+      settings: shared.settings,
+      review: shared.platform.review,
+      analytics: shared.analytics,
+      print: shared.print,
+      texts: () => latest.current.texts,
+      isMounted: () => mounted.current,
+      openDialog: (content) =>
+        new Promise<ReviewDialogAnswer>((resolve) => {
+          const entry: OpenDialog = {
+            content,
+            answer: (answer) => {
+              setDialogs((queue) => queue.filter((item) => item !== entry));
+              resolve(answer);
+            },
+          };
+          setDialogs((queue) => [...queue, entry]);
+        }),
+    }),
+    [shared],
+  );
+
+  const controller = shared.reviewPrompt;
+  useControllerListener(
+    controller,
+    useCallback(
+      (state, previous) => {
+        if (state.status === previous.status) return;
+        void onReviewPromptState(host, controller, state, latest.current.packageInfo);
+      },
+      [host, controller],
+    ),
+  );
+
+  // The last dialog stays mounted, closed, so that its closing transition runs.
+  const shown = dialog ?? last;
+  if (!shown) return null;
+  const { content, answer } = shown;
+  return (
+    <AppDialog
+      open={dialog !== undefined}
+      title={content.title}
+      text={content.message}
+      secondaryLabel={content.declineLabel}
+      onSecondary={() => answer('dismissed')}
+      primaryLabel={content.likeLabel}
+      onPrimary={() => answer('like')}
+      onClose={() => answer('dismissed')}
+    />
+  );
+}
