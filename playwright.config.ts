@@ -7,6 +7,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/.output',
   fullyParallel: true,
+  // A test left focused with `.only` must not quietly skip the rest on CI.
+  forbidOnly: Boolean(process.env.CI),
   workers: 4,
   timeout: 60_000,
   reporter: [['list']],

@@ -1,24 +1,29 @@
 // Runs every check: type check, lint, unit and component tests, the production build and the
-// end-to-end tests. Ends with one line "N passed, N failed" over the unit and end-to-end tests.
+// end-to-end tests. Ends with one line "N passed, N failed" over all of them: the tests by
+// their counts, a failed check or build as one failure each.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { summarise } from './testSummary.mjs';
 
 const OUT = '.test-results';
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
-const counts = { passed: 0, failed: 0 };
-let ok = true;
+/** @type {{ name: string; ok: boolean; passed?: number; failed?: number }[]} */
+const steps = [];
 
-function step(name, command, args, env = {}) {
+function run(name, command, args, env = {}) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const passed = result.status === 0;
-  if (!passed) {
-    console.error(`${name} failed`);
-    ok = false;
-  }
-  return passed;
+  const ok = result.status === 0;
+  if (!ok) console.error(`${name} failed`);
+  return ok;
+}
+
+function step(name, command, args) {
+  const ok = run(name, command, args);
+  steps.push({ name, ok });
+  return ok;
 }
 
 function readJson(path) {
@@ -30,16 +35,16 @@ function readJson(path) {
 }
 
 function finish() {
-  const line = `${counts.passed} passed, ${counts.failed} failed`;
-  writeFileSync(`${OUT}/summary.txt`, `${line}\n`);
-  console.log(`\n${line}`);
-  process.exit(ok ? 0 : 1);
+  const summary = summarise(steps);
+  writeFileSync(`${OUT}/summary.txt`, `${summary.line}\n`);
+  console.log(`\n${summary.line}`);
+  process.exit(summary.ok ? 0 : 1);
 }
 
 step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
-step('unit and component tests', 'npx', [
+const unitOk = run('unit and component tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
@@ -47,23 +52,23 @@ step('unit and component tests', 'npx', [
   `--outputFile.json=${OUT}/unit.json`,
 ]);
 const unit = readJson(`${OUT}/unit.json`);
-if (unit) {
-  counts.passed += unit.numPassedTests ?? 0;
-  counts.failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
-} else {
-  counts.failed += 1;
-}
+steps.push({
+  name: 'unit and component tests',
+  ok: unitOk,
+  passed: unit?.numPassedTests ?? 0,
+  failed: (unit?.numFailedTests ?? 0) + (unit?.numRuntimeErrorTestSuites ?? 0),
+});
 
 if (!step('production build', 'npx', ['vite', 'build'])) finish();
 
-step('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
+const e2eOk = run('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${OUT}/e2e.json`,
 });
-const e2e = readJson(`${OUT}/e2e.json`);
-if (e2e?.stats) {
-  counts.passed += e2e.stats.expected ?? 0;
-  counts.failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
-} else {
-  counts.failed += 1;
-}
+const e2e = readJson(`${OUT}/e2e.json`)?.stats;
+steps.push({
+  name: 'end-to-end tests',
+  ok: e2eOk,
+  passed: e2e?.expected ?? 0,
+  failed: (e2e?.unexpected ?? 0) + (e2e?.flaky ?? 0),
+});
 finish();

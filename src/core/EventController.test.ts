@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventController } from './EventController';
 
 class Counter {
@@ -26,6 +26,16 @@ class Slow extends CounterEvent {
   }
 }
 class Unhandled extends CounterEvent {}
+/** Its handler waits, then sends a `Slow` event of its own. */
+class Chain extends CounterEvent {
+  constructor(
+    readonly first: Promise<void>,
+    readonly second: Promise<void>,
+  ) {
+    super();
+  }
+}
+class Throws extends CounterEvent {}
 
 class CounterController extends EventController<CounterEvent, Counter> {
   readonly log: string[] = [];
@@ -42,6 +52,24 @@ class CounterController extends EventController<CounterEvent, Counter> {
       this.log.push(`slow ${event.label} end`);
       emit(new Counter(this.state.value, event.label));
     });
+    this.on(Chain, async (event) => {
+      await event.first;
+      this.add(new Slow(event.second, 'chained'));
+    });
+    this.on(Throws, () => {
+      throw new Error('thrown at once');
+    });
+  }
+
+  readonly errors: unknown[] = [];
+
+  protected override onError(error: unknown): void {
+    this.errors.push(error);
+  }
+
+  /** Registers a second handler for an event class that has one. */
+  registerSetAgain(): void {
+    this.on(Set_, () => undefined);
   }
 }
 
@@ -109,5 +137,50 @@ describe('EventController', () => {
     await controller.whenIdle();
     expect(seen).toEqual([1]);
     expect(controller.state.value).toBe(2);
+  });
+
+  it('waits in whenIdle for handlers that running handlers start', async () => {
+    const controller = new CounterController();
+    const first = gate();
+    const second = gate();
+    controller.add(new Chain(first.promise, second.promise));
+    let idle = false;
+    const idling = controller.whenIdle().then(() => (idle = true));
+    first.open();
+    await vi.waitFor(() => expect(controller.log).toEqual(['slow chained start']));
+    expect(idle).toBe(false);
+    second.open();
+    await idling;
+    expect(controller.log).toEqual(['slow chained start', 'slow chained end']);
+    expect(controller.state.label).toBe('chained');
+  });
+
+  it('keeps a handler that throws at once inside the controller', async () => {
+    const controller = new CounterController();
+    expect(() => controller.add(new Throws())).not.toThrow();
+    await controller.whenIdle();
+    expect(controller.errors).toEqual([new Error('thrown at once')]);
+    controller.add(new Set_(3));
+    expect(controller.state.value).toBe(3);
+  });
+
+  it('takes one handler per event class', () => {
+    const controller = new CounterController();
+    expect(() => controller.registerSetAgain()).toThrow('A handler for Set_ is registered already');
+  });
+
+  it('emits nothing once closed, not even from a handler that was running', async () => {
+    const controller = new CounterController();
+    const seen: string[] = [];
+    controller.subscribe((state) => seen.push(state.label));
+    const open = gate();
+    controller.add(new Slow(open.promise, 'late'));
+    controller.close();
+    open.open();
+    await controller.whenIdle();
+    expect(controller.log).toEqual(['slow late start', 'slow late end']);
+    expect(seen).toEqual(['late…']);
+    expect(controller.state.label).toBe('late…');
+    expect(controller.isClosed).toBe(true);
   });
 });

@@ -156,12 +156,12 @@ describe('zh_CN', () => {
 });
 
 describe('camera hint and score advice', () => {
-  // Once translated, these locales ask for a smiling selfie on the camera screen.
+  // These locales ask for a smiling selfie on the camera screen.
   it.each(['de', 'es', 'pt', 'ru'] as const)(
     '%s keeps the camera hint apart from the score advice',
     (tag) => {
       const table = TEXT_TABLES[tag];
-      if (table.betterScoreAdviceAlt === en.betterScoreAdviceAlt) return; // not translated yet
+      expect(table.betterScoreAdviceAlt).not.toBe(en.betterScoreAdviceAlt);
       expect(table.betterScoreAdvice).not.toBe(table.betterScoreAdviceAlt);
     },
   );

@@ -9,7 +9,7 @@ import {
   RecordingFileStore,
 } from '../testing/intakeFakes';
 import { INTAKE_DETECTOR_OPTIONS } from './detectorOptions';
-import { CROPPED_PATH_MISSING, REPORT_WAIT_LIMIT_MS } from './imageIntake';
+import { CROPPED_PATH_MISSING } from './imageIntake';
 
 const CHARCOAL = 0xff2b2b2b;
 const WHITE = 0xffffffff;
@@ -180,7 +180,8 @@ describe('onImagePicked', () => {
     t.cropper.answer = () => Promise.resolve(undefined);
     t.services.crashReporter.recordError = () => new Promise<void>(() => {});
     t.controller.add(picked());
-    await vi.advanceTimersByTimeAsync(REPORT_WAIT_LIMIT_MS - 1);
+    // The report may hold the intake up for 3 seconds at most.
+    await vi.advanceTimersByTimeAsync(2_999);
     expect(t.controller.state.status).toBe('detecting');
     await vi.advanceTimersByTimeAsync(1);
     expect(t.statuses).toEqual(['detecting', 'errorInDetecting']);

@@ -50,17 +50,35 @@ describe('cropToFace', () => {
     ]);
   });
 
-  it('cuts each side of a crop with a fractional margin to whole pixels', async () => {
-    // margin = (1001 + 800) / 2 × 0.3 = 270.15: the crop is 940.3 × 800 pixels wide.
-    const cropped = await cropToFace(canvas, await photo(1001, 800), new Rect(300, 200, 700, 600));
-    expect([cropped.width, cropped.height]).toEqual([940, 800]);
-    // The crop starts at x = 29.85; the photo's pixels are copied, not blended across columns.
-    const png = await canvas.encodePng(cropped);
-    const check = createCanvas(940, 800).getContext('2d');
-    check.drawImage(await loadImage(Buffer.from(png!)), 0, 0);
-    expect([...check.getImageData(0, 400, 2, 1).data]).toEqual([
-      255, 0, 0, 255, 0x20, 0x40, 0x80, 255,
-    ]);
+  it.each([
+    // margin = (1001 + 800) / 2 × 0.3 = 270.15: the crop is 940.3 wide and starts at x = 29.85.
+    [1001, 800, 940, 800],
+    // margin = (1003 + 800) / 2 × 0.3 = 270.45: 940.9 wide, which rounding would make 941.
+    [1003, 800, 940, 800],
+  ] as const)(
+    'cuts a %i × %i photo with a fractional margin to %i × %i, each side toward zero',
+    async (photoWidth, photoHeight, width, height) => {
+      const cropped = await cropToFace(
+        canvas,
+        await photo(photoWidth, photoHeight),
+        new Rect(300, 200, 700, 600),
+      );
+      expect([cropped.width, cropped.height]).toEqual([width, height]);
+      // The photo's pixels are copied, not blended across columns.
+      const png = await canvas.encodePng(cropped);
+      const check = createCanvas(width, height).getContext('2d');
+      check.drawImage(await loadImage(Buffer.from(png!)), 0, 0);
+      expect([...check.getImageData(0, 400, 2, 1).data]).toEqual([
+        255, 0, 0, 255, 0x20, 0x40, 0x80, 255,
+      ]);
+    },
+  );
+
+  it('cuts the height toward zero too: 802.9 pixels high becomes 802', async () => {
+    // margin = (1000 + 1003) / 2 × 0.3 = 300.45; the box (300, 400, 700, 602) keeps the rows
+    // 99.55 to 902.45 and the whole width.
+    const cropped = await cropToFace(canvas, await photo(1000, 1003), new Rect(300, 400, 700, 602));
+    expect([cropped.width, cropped.height]).toEqual([1000, 802]);
   });
 });
 

@@ -15,7 +15,9 @@ export function finiteParams(
   let out: Record<string, string | number> | undefined;
   for (const [key, value] of Object.entries(params)) {
     if (typeof value === 'number' && !Number.isFinite(value)) {
-      print(`# Analytics parameter "${key}" of ${name} is ${value}, not a finite number; sent as 0`);
+      print(
+        `# Analytics parameter "${key}" of ${name} is ${value}, not a finite number; sent as 0`,
+      );
       out ??= { ...params };
       out[key] = 0;
     }
