@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { App } from '../App';
 import { MemoryPreferencesStore } from '../platform/preferences.memory';
 import {
@@ -23,14 +23,19 @@ import { SharedObjectsProvider } from './startup/SharedObjectsContext';
 import { FakeDevice, fakePlatform } from './testing/fakePlatform';
 import { ThemeMode } from './theme/ThemeMode';
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { Platform } from '../platform';
+import { ConfirmDialog } from './components/ConfirmDialog';
+import { useMessageBanner } from './messenger/MessageBanner';
 
 async function start(
   stored: Record<string, string> = {},
   device = new FakeDevice(),
   landing?: () => ReactElement,
+  overrides: Partial<Platform> = {},
 ) {
   const store = new MemoryPreferencesStore(stored);
-  const platform = fakePlatform({ device, preferences: store });
+  const platform = fakePlatform({ device, preferences: store, ...overrides });
   const settings = new AppSettings(() => CachedPreferences.open(store));
   await settings.load();
   const shared = new SharedObjects({
@@ -136,5 +141,73 @@ describe('RootApp', () => {
     expect(events().filter((name) => name.startsWith('Language_Selected'))).toEqual([
       'Language_Selected_On_Load_de',
     ]);
+  });
+});
+
+describe('RootApp: banners and views over the page', () => {
+  it('shows a banner that a screen shows as it first mounts', async () => {
+    const Landing = () => {
+      const banner = useMessageBanner();
+      useEffect(() => banner.show('No internet connection'), [banner]);
+      return <p>landing</p>;
+    };
+    const { events } = await start({}, new FakeDevice(), () => <Landing />);
+    expect(screen.getByRole('status')).toHaveTextContent('No internet connection');
+    expect(events()).toContain('Material_Banner_Displayed');
+  });
+
+  /** A landing screen with a dialog open over it. */
+  function DialogOnLanding() {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <p>landing</p>
+        <ConfirmDialog title="Warning" text="Sure?" open={open} onClose={() => setOpen(false)} />
+      </>
+    );
+  }
+  const routes = [{ name: 'landing' as const, build: () => <DialogOnLanding /> }];
+
+  it("closes an open dialog on the browser's back button, keeping the page", async () => {
+    await start({}, new FakeDevice(), () => <DialogOnLanding />);
+    expect(screen.getByRole('dialog', { name: 'Warning' })).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('landing')).toBeInTheDocument();
+  });
+
+  it("closes an open dialog on Android's back button before it leaves the app", async () => {
+    let press = () => {};
+    const exitApp = vi.fn();
+    const backButton = {
+      onBackButton: (handler: () => void) => {
+        press = handler;
+        return () => {};
+      },
+      exitApp,
+    };
+    const store = new MemoryPreferencesStore();
+    const platform = fakePlatform({ preferences: store, backButton });
+    const settings = new AppSettings(() => CachedPreferences.open(store));
+    await settings.load();
+    const shared = new SharedObjects({
+      platform,
+      analytics: new AnalyticsLogger(platform.analytics),
+      crashReporter: new CrashReporter(platform.crashReports),
+      settings,
+      config: new AppConfig(),
+      print: () => {},
+    });
+    render(
+      <SharedObjectsProvider value={shared}>
+        <RootApp routes={routes} />
+      </SharedObjectsProvider>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Warning' })).toBeInTheDocument();
+    act(() => press());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => press());
+    expect(exitApp).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BackClosables } from '../navigation/backClosables';
@@ -24,7 +24,7 @@ describe('ConfirmDialog', () => {
       />,
     );
     const dialog = screen.getByRole('dialog', { name: 'Warning' });
-    const [left, right] = [...dialog.querySelectorAll('button')];
+    const [left, right] = within(dialog).getAllByRole('button');
     expect(left.textContent).toBe('No ');
     expect(right.textContent).toBe('Yes  ');
     await userEvent.click(left);
@@ -39,9 +39,9 @@ describe('ConfirmDialog', () => {
     renderInShell(<ConfirmDialog title="t" text="x" onFirst={() => {}} onSecond={() => {}} />, {
       locale: { languageCode: 'de' },
     });
-    const labels = [...screen.getByRole('dialog').querySelectorAll('button')].map(
-      (button) => button.textContent,
-    );
+    const labels = within(screen.getByRole('dialog'))
+      .getAllByRole('button')
+      .map((button) => button.textContent);
     expect(labels).toEqual(['Nein ', 'Ja  ']);
   });
 });

@@ -53,6 +53,7 @@ export function GradientCard({ children, height, width, onTap, label, style }: G
     >
       {onTap ? (
         <ButtonBase
+          component="div"
           onClick={onTap}
           aria-label={label}
           sx={{ display: 'flex', width: '100%', height: '100%', borderRadius: `${RADIUS}px` }}

@@ -15,6 +15,7 @@ export function RoundedInkCard({ onTap, children, label, style }: RoundedInkCard
   const colors = useAppColors();
   return (
     <ButtonBase
+      component="div"
       data-component="RoundedInkCard"
       onClick={onTap}
       disabled={!onTap}

@@ -46,3 +46,19 @@ export { ShimmerBox } from './ShimmerBox';
 export type { ShimmerBoxProps } from './ShimmerBox';
 export { SkeletonList, SKELETON_ROWS } from './SkeletonList';
 export type { SkeletonListProps } from './SkeletonList';
+
+export { PulsingIconButton, PULSE_HIGHLIGHT_MS, PULSE_PERIOD_MS } from './PulsingIconButton';
+export type { PulsingIconButtonProps } from './PulsingIconButton';
+export { ZoomableImage, ZOOM_CURVE, MIN_ZOOM, MAX_ZOOM } from './ZoomableImage';
+export type { ZoomableImageProps } from './ZoomableImage';
+export {
+  DoubleTapTracker,
+  IDENTITY,
+  cubicBezier,
+  isIdentity,
+  lerpTransform,
+  zoomToggleTarget,
+} from './zoomMath';
+export type { Point, ViewTransform } from './zoomMath';
+export { PromotionCard } from './PromotionCard';
+export type { PromotionCardProps } from './PromotionCard';

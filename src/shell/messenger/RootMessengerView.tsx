@@ -12,7 +12,13 @@ const SLIDE_MS = 250;
 
 /** Shows the messenger's banner above every route, and registers the messenger under its key. */
 export function RootMessengerView({ children, messengerKey = appMessengerKey }: Props) {
-  const [messenger] = useState(() => new RootMessenger<ReactNode>());
+  // The key is set while the first render runs, before any screen's effects: a banner shown
+  // as a screen first mounts must find the messenger.
+  const [messenger] = useState(() => {
+    const made = new RootMessenger<ReactNode>();
+    messengerKey.current = made;
+    return made;
+  });
   useEffect(() => {
     messengerKey.current = messenger;
     return () => {
