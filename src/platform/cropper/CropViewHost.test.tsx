@@ -10,6 +10,8 @@ import { ReactImageCropper } from './ReactImageCropper';
 
 const CHARCOAL = 0xff2b2b2b;
 const WHITE = 0xffffffff;
+/** The crop view is its own chunk, loaded on first use: slow when many test files run at once. */
+const CHUNK_WAIT = { timeout: 10000 };
 
 async function openCrop() {
   const cropper = new ReactImageCropper(new RecordingFileStore());
@@ -37,7 +39,7 @@ describe('CropViewHost', () => {
 
   it('shows the title on a toolbar in the request colours and the presets in order', async () => {
     await openCrop();
-    const title = await screen.findByRole('heading', { name: 'Crop Your Image' });
+    const title = await screen.findByRole('heading', { name: 'Crop Your Image' }, CHUNK_WAIT);
     const toolbar = title.closest('header')!;
     expect(getComputedStyle(toolbar).backgroundColor).toBe('rgb(43, 43, 43)');
     expect(getComputedStyle(toolbar).color).toBe('rgb(255, 255, 255)');
@@ -56,7 +58,7 @@ describe('CropViewHost', () => {
 
   it('closes with nothing when the user goes back', async () => {
     const { result } = await openCrop();
-    await userEvent.click(await screen.findByRole('button', { name: 'back' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'back' }, CHUNK_WAIT));
     expect(await result).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
