@@ -8,4 +8,5 @@ export { argb, alphaOf, redOf, greenOf, blueOf, withOpacity, lerpColor, colorToC
 export { defineEnum } from './enumeration';
 export type { Enumeration, MemberOf } from './enumeration';
 export { encodeBase64, decodeBase64 } from './base64';
+export { withTimeout } from './withTimeout';
 export { cubicBezier } from './cubicBezier';

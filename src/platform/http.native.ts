@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { decodeBase64 } from '../core/base64';
+import { withTimeout } from '../core/withTimeout';
 import {
   HttpBodyTimeoutError,
   HttpTimeoutError,
@@ -53,16 +54,13 @@ function isNativeTimeout(error: unknown): boolean {
  * A call given up on runs on natively; its answer is dropped.
  */
 function boundedNativeCall<T>(call: Promise<T>, request: HttpRequest): Promise<T> {
-  if (request.bodyTimeoutMs === undefined) return call;
-  const bodyTimeoutMs = request.bodyTimeoutMs;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new HttpBodyTimeoutError(bodyTimeoutMs)),
-      (request.timeoutMs ?? 0) + bodyTimeoutMs,
-    );
-  });
-  return Promise.race([call, timeout]).finally(() => clearTimeout(timer));
+  const { bodyTimeoutMs } = request;
+  if (bodyTimeoutMs === undefined) return call;
+  return withTimeout(
+    call,
+    (request.timeoutMs ?? 0) + bodyTimeoutMs,
+    () => new HttpBodyTimeoutError(bodyTimeoutMs),
+  );
 }
 
 /**

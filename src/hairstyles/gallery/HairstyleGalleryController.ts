@@ -1,4 +1,5 @@
 import { EventController } from '../../core/EventController';
+import { withTimeout } from '../../core/withTimeout';
 import type { RemoteFile, RemoteFileStore } from '../../platform/remoteStore';
 import { stackOf } from '../../shell/analytics/CrashReporter';
 import {
@@ -38,14 +39,6 @@ type Emit = (state: HairstyleGalleryState) => void;
 /** The file name of a listed file: the last segment of its full path. */
 export function fileNameOf(file: RemoteFile): string {
   return file.fullPath.slice(file.fullPath.lastIndexOf('/') + 1);
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ListingTimeoutError()), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -121,7 +114,7 @@ export class HairstyleGalleryController extends EventController<
       );
       return new Map(pairs);
     };
-    return withTimeout(load(), LISTING_TIMEOUT_MS);
+    return withTimeout(load(), LISTING_TIMEOUT_MS, () => new ListingTimeoutError());
   }
 }
 

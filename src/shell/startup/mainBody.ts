@@ -1,3 +1,4 @@
+import { withTimeout } from '../../core/withTimeout';
 import type { Platform } from '../../platform';
 import type { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { describeError, stackOf, type CrashReporter } from '../analytics/CrashReporter';
@@ -28,23 +29,15 @@ export class EnvironmentFileTimeoutError extends Error {
  * Reads the environment file, giving up after `timeoutMs`: the read is aborted through its
  * signal and the wait fails with `EnvironmentFileTimeoutError`.
  */
-export async function readWithTimeout(
+export function readWithTimeout(
   read: (signal: AbortSignal) => Promise<string | undefined>,
   timeoutMs: number = ENVIRONMENT_FILE_TIMEOUT_MS,
 ): Promise<string | undefined> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new EnvironmentFileTimeoutError(timeoutMs));
-    }, timeoutMs);
+  return withTimeout(read(controller.signal), timeoutMs, () => {
+    controller.abort();
+    return new EnvironmentFileTimeoutError(timeoutMs);
   });
-  try {
-    return await Promise.race([read(controller.signal), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 export interface StartupServices {
