@@ -12,6 +12,14 @@ function generator() {
 }
 
 const ALL_NAMES = Object.values(RouteNames);
+
+/** The argument of each route that takes one. */
+const ARGUMENTS: Partial<Record<string, unknown>> = {
+  camera: [{ id: 'cam-0', name: 'Front', lensDirection: 'front' }],
+};
+
+const settingsOf = (name: string) =>
+  ARGUMENTS[name] === undefined ? { name } : { name, argument: ARGUMENTS[name] };
 const BUILT = new Set<string>(APP_ROUTES.map((entry) => entry.name));
 
 describe('the route table', () => {
@@ -26,8 +34,8 @@ describe('the route table', () => {
     'builds %s after logging its screen view',
     (name) => {
       const { events, generate } = generator();
-      const route = generate({ name });
-      expect(route.settings).toEqual({ name });
+      const route = generate(settingsOf(name));
+      expect(route.settings).toEqual(settingsOf(name));
       expect(route.screen).toBeTruthy();
       expect(events).toEqual([`${name}_ScreenView`]);
     },
@@ -39,6 +47,14 @@ describe('the route table', () => {
       const { events, generate } = generator();
       expect(() => generate({ name })).toThrow(`Screen ${name} Does not exist`);
       expect(events).toEqual([`${name}_ScreenView`]);
+    },
+  );
+
+  it.each([undefined, 'front', [{ id: 'x' }]])(
+    'refuses to build the camera route with %j in place of the camera list',
+    (argument) => {
+      const { generate } = generator();
+      expect(() => generate({ name: 'camera', argument })).toThrow(TypeError);
     },
   );
 

@@ -1,3 +1,4 @@
+import { captureRoutes } from './screens/capture/routes';
 import { landingRoutes } from './screens/landing/routes';
 import { assembleRoutes } from './shell/navigation/appRoutes';
 
@@ -5,4 +6,4 @@ import { assembleRoutes } from './shell/navigation/appRoutes';
  * The app's route table, assembled from the routes of each area of screens. An area adds its
  * list here; every route but "landing" loads its screen on demand (`lazyScreen`).
  */
-export const APP_ROUTES = assembleRoutes([landingRoutes]);
+export const APP_ROUTES = assembleRoutes([landingRoutes, captureRoutes]);

@@ -48,6 +48,11 @@ import { WebUrlLauncher } from './launcher.web';
 import type { ShareSheet } from './share';
 import { NativeShareSheet } from './share.native';
 import { WebShareSheet } from './share.web';
+import type { CameraService } from './camera';
+import { WebCameraService } from './camera.web';
+import type { PhotoPicker } from './photoPicker';
+import { NativePhotoPicker } from './photoPicker.native';
+import { WebPhotoPicker } from './photoPicker.web';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -62,6 +67,10 @@ export interface Platform {
   readonly device: DeviceService;
   /** Runtime permissions, the SDK level and the app's settings page. */
   readonly permissions: PermissionService;
+  /** The cameras, on getUserMedia in the web view as in a browser. */
+  readonly camera: CameraService;
+  /** The gallery's photo picker. */
+  readonly photoPicker: PhotoPicker;
   /** The app's files, the face detector and the crop view of the photo intake. */
   readonly intake: IntakeAdapters;
   /** The drawing canvas of the result pictures (Canvas 2D of the web view on Android too). */
@@ -98,6 +107,7 @@ declare global {
 }
 
 function createNativePlatform(): Platform {
+  const intake = createIntakeAdapters(true);
   return {
     kind: 'native',
     analytics: new NativeAnalyticsService(),
@@ -108,8 +118,10 @@ function createNativePlatform(): Platform {
     systemBars: new NativeSystemBarsService(),
     device: new NativeDeviceService(),
     permissions: new NativePermissionService(),
+    camera: new WebCameraService(intake.files),
+    photoPicker: new NativePhotoPicker(),
     backButton: new NativeBackButtonService(),
-    intake: createIntakeAdapters(true),
+    intake,
     imageCanvas: new WebImageCanvas(),
     assets: new WebAssetBundle(),
     http: new NativeHttpClient(),
@@ -126,6 +138,7 @@ function createNativePlatform(): Platform {
 function createWebPlatform(): Platform {
   const telemetry = new MemoryTelemetry();
   if (typeof window !== 'undefined') window.__lumoraTelemetry = telemetry;
+  const intake = createIntakeAdapters(false);
   return {
     kind: 'web',
     analytics: new WebAnalyticsService(telemetry),
@@ -136,7 +149,9 @@ function createWebPlatform(): Platform {
     systemBars: new WebSystemBarsService(),
     device: new WebDeviceService(),
     permissions: new WebPermissionService(),
-    intake: createIntakeAdapters(false),
+    camera: new WebCameraService(intake.files),
+    photoPicker: new WebPhotoPicker(intake.files),
+    intake,
     imageCanvas: new WebImageCanvas(),
     assets: new WebAssetBundle(),
     http: new FetchHttpClient(),

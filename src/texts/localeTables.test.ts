@@ -33,27 +33,6 @@ const FACE_READINGS: TextKey[] = [
 /** Every shape reading with text: traits, one "#", paragraph. */
 const SHAPE_READINGS = [...LIP_READINGS, ...EYE_READINGS, ...EYEBROW_READINGS, ...FACE_READINGS];
 
-/** The shape names that the result headline puts before the shape word. */
-const HEADLINE_NAMES: TextKey[] = [
-  'heartLabel',
-  'ovalLabel',
-  'diamondLabel',
-  'squareLabel',
-  'triangleLabel',
-  'oblongLabel',
-  'roundLabel',
-  'roundedEyebrowsAlt',
-  'straightEyebrowsAlt',
-  'archedEyebrowsAlt',
-  'monolidLabel',
-  'almondLabel',
-  'heartLips',
-  'wideLips',
-  'roundLips',
-  'thinLips',
-  'fullLips',
-];
-
 const BAND_KEYS: TextKey[] = [
   'perfectlySymmetrical',
   'nicelyBalance',
@@ -137,26 +116,6 @@ describe.each(TAGS)('table %s', (tag) => {
     const [traits, paragraph] = text.split('#');
     expect(traits.trim()).not.toBe('');
     expect(paragraph.trim()).not.toBe('');
-  });
-
-  it('names the shape once in every result headline (shape name, a blank, the shape word)', () => {
-    const word = table.shape.toLowerCase();
-    // In Chinese and Japanese the shape word's first character alone already says "shape".
-    const cjk = /^[\u3040-\u30ff\u4e00-\u9fff]/u.test(word) ? word[0] : undefined;
-    for (const key of HEADLINE_NAMES) {
-      const name = table[key].toLowerCase();
-      expect(name, key).not.toContain(word);
-      if (cjk) expect(name, key).not.toContain(cjk);
-    }
-  });
-
-  it('closes the monolid reading with the caution that closes its other readings', () => {
-    const lastSentence = (text: string) =>
-      text
-        .split(/(?<=[.。।])\s*/u)
-        .filter(Boolean)
-        .pop();
-    expect(lastSentence(table.monolidEyesReading)).toBe(lastSentence(table.roundLipsReading));
   });
 
   it('has an empty triangle reading and "S" as the S-shaped title', () => {

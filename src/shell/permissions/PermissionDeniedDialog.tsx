@@ -1,15 +1,8 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { colorToCss } from '../../core/color';
 import type { PermissionService } from '../../platform/permissions';
 import { useTexts } from '../../texts';
+import { ConfirmDialog } from '../components/ConfirmDialog';
 import { usePlatform } from '../startup/SharedObjectsContext';
-import { useAppColors } from '../theme/ThemeContext';
 
 export interface PermissionDeniedDialogProps {
   readonly open: boolean;
@@ -27,36 +20,19 @@ export function PermissionDeniedDialog({
   permissions,
 }: PermissionDeniedDialogProps) {
   const texts = useTexts();
-  const colors = useAppColors();
   const openSettings = () => {
     onClose();
     permissions.openAppSettings().catch(() => undefined);
   };
   return (
-    <Dialog
+    <ConfirmDialog
       open={open}
       onClose={onClose}
-      slotProps={{
-        paper: { sx: { backgroundColor: colorToCss(colors.white), borderRadius: '10px' } },
-      }}
-    >
-      <DialogTitle sx={{ textAlign: 'center', fontSize: 20, fontWeight: 500 }}>
-        {texts.appTitle}
-      </DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: 18, textAlign: 'center', color: colorToCss(colors.charcoal) }}>
-          {texts.permissionDeniedMessage}
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', pb: 2.5 }}>
-        <Button variant="contained" onClick={onClose}>
-          {`${texts.no} `}
-        </Button>
-        <Button variant="contained" onClick={openSettings}>
-          {`${texts.yes}  `}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      title={texts.appTitle}
+      text={texts.permissionDeniedMessage}
+      onFirst={openSettings}
+      onSecond={onClose}
+    />
   );
 }
 

@@ -15,6 +15,7 @@ import { FakePermissionService } from '../../platform/testing/fakePermissions';
 import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
 import { FakeBannerAds, FakeConsentService } from '../../platform/testing/adsFakes';
 import { FakeShareSheet, FakeStoreReview, FakeUrlLauncher } from '../../platform/testing/linkFakes';
+import { FakeCameraService, FakePhotoPicker } from '../../platform/testing/fakeCamera';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -57,6 +58,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
   readonly telemetry: MemoryTelemetry;
 } {
   const telemetry = new MemoryTelemetry();
+  const intake = createIntakeAdapters(false);
   return {
     kind: 'web',
     analytics: new WebAnalyticsService(telemetry, () => {}),
@@ -67,7 +69,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     systemBars: { keepHidden: async () => {} },
     device: new FakeDevice(),
     permissions: new FakePermissionService(),
-    intake: createIntakeAdapters(false),
+    camera: new FakeCameraService(intake.files),
+    photoPicker: new FakePhotoPicker(),
+    intake,
     imageCanvas: new WebImageCanvas(),
     assets: new WebAssetBundle(),
     http: new FetchHttpClient(),

@@ -115,15 +115,14 @@ export const de: TextTable = {
   beautyScore: 'Schönheits-Score',
   faceBeautyScore: 'Schönheits-Score des Gesichts',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Herzähnliche',
-  ovalLabel: 'Ovale',
-  diamondLabel: 'Rautenähnliche',
-  squareLabel: 'Quadratische',
-  triangleLabel: 'Dreieckige',
-  oblongLabel: 'Längliche',
-  roundLabel: 'Runde',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Herz',
+  ovalLabel: 'Oval',
+  diamondLabel: 'Diamant',
+  squareLabel: 'Quadratisch',
+  triangleLabel: 'Dreieckig',
+  oblongLabel: 'Länglich',
+  roundLabel: 'Rund',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Rund',
@@ -131,19 +130,18 @@ export const de: TextTable = {
   archedEyebrows: 'Gewölbt',
   sShapedEyebrows: 'S-förmig',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Abgerundete',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Abgerundet',
   straightEyebrowsAlt: 'Gerade',
-  archedEyebrowsAlt: 'Geschwungene',
+  archedEyebrowsAlt: 'Geschwungen',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Monolid-Augen',
   roundedEyes: 'Runde Augen',
   almondEyes: 'Mandelaugen',
-  monolidLabel: 'Lidfaltenlose',
-  almondLabel: 'Mandelähnliche',
+  monolidLabel: 'Monolid',
+  almondLabel: 'Mandel',
 
   // Lip shape names
   heartLips: 'Herzförmige Lippen',
@@ -189,7 +187,7 @@ export const de: TextTable = {
   fullLipsReading: 'Sinnlich, Leidenschaftlich, Ausdrucksstark, Warmherzig, Gütig, Zugänglich, Fürsorglich, Selbstbewusst, Charismatisch.#Menschen mit vollen Lippen gelten oft als sinnlich und leidenschaftlich und leben ihre Gefühle ganz und offen aus. Sie sind ausdrucksstark und teilen ihre Gedanken und Emotionen mit Leichtigkeit. Dank ihrer warmherzigen Persönlichkeit sind sie gütig und zugänglich, und oft übernehmen sie die Rolle des fürsorglichen Menschen, der sich um Freunde und Familie kümmert. Zudem treten sie selbstbewusst auf, und ihr Charisma lässt sie aus der Menge herausstechen. Andere fühlen sich von ihrer Großzügigkeit angezogen und von ihrem Talent, jeder Begegnung eine persönliche Note zu geben. Bedenken Sie, dass solche Deutungen auf Beobachtungen und überlieferten Vorstellungen beruhen und kein Urteil über einen Menschen sind.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Willensstark, Entschlossen, Belastbar, Beharrlich, Selbstständig, Unabhängig, Zurückhaltend, Nachdenklich, Kultiviert, Geheimnisvoll.#Menschen mit Monolid-Augen werden oft als willensstark und entschlossen beschrieben und verfolgen mit Beharrlichkeit, was ihnen wichtig ist. Sie gelten als belastbar und selbstständig, bleiben in schwierigen Momenten ruhig und finden gern ihren eigenen Weg. Viele haben eine zurückhaltende, nachdenkliche Art und überlegen sorgfältig, bevor sie sprechen. Die glatte, klare Linie ihrer Augen verleiht dem Gesicht einen eleganten, kultivierten Ausdruck mit einem Hauch von Geheimnis. Bedenken Sie, dass solche Deutungen auf Beobachtungen und überlieferten Vorstellungen beruhen und kein Urteil über einen Menschen sind.',
+  monolidEyesReading: 'Willensstark, Entschlossen, Belastbar, Beharrlich, Selbstständig, Unabhängig, Zurückhaltend, Nachdenklich, Kultiviert, Geheimnisvoll.#Menschen mit Monolid-Augen gelten oft als willensstark und entschlossen und verfolgen ihre Ziele mit echter Beharrlichkeit. In schwierigen Zeiten sind sie belastbar und erholen sich meist schnell von Rückschlägen. Da sie selbstständig und unabhängig sind, lösen sie Probleme lieber allein, statt sich auf andere zu verlassen. Ihr Auftreten ist meist zurückhaltend und besonnen, und sie überlegen genau, bevor sie sprechen. Viele finden zudem, dass ihr Blick etwas Kultiviertes und Geheimnisvolles hat, was andere neugierig macht, sie besser kennenzulernen.',
   almondEyesReading: 'Scharfsinnig, Intuitiv, Ausgeglichen, Harmonisch, Elegant, Anmutig, Feinfühligkeit.#Menschen mit Mandelaugen gelten oft als scharfsinnig und intuitiv und können Situationen und Menschen mühelos einschätzen. Sie bewahren meist eine ausgeglichene Sicht auf das Leben und suchen Harmonie in ihren Beziehungen. Ihre Ausstrahlung wird oft als elegant und anmutig beschrieben, sowohl in ihrem Aussehen als auch in ihrem Verhalten. Unter dieser ruhigen Oberfläche verbergen sich echte emotionale Tiefe und Feinfühligkeit, die ihnen helfen, die Gefühle anderer zu verstehen. Freunde schätzen sie oft als ruhige Ratgeber, die wahrnehmen, was unausgesprochen bleibt, und darauf mit Takt und Freundlichkeit eingehen.',
   roundEyesReading: 'Offenherzig, Wärme, Freundlich, Zugänglich, Ausdrucksstark, Emotional, Verspielt, Spontan, Lustig, Abenteuerlustig, Jugendlich, Unbeschwert, Feinfühligkeit.#Menschen mit runden Augen gelten oft als offenherzig und voller Wärme, freundlich und leicht zugänglich. Ihre Augen sind sehr ausdrucksstark und zeigen ihre Gefühle deutlich, sodass andere immer wissen, wie es ihnen geht. Sie haben eine verspielte und spontane Seite und einen guten Sinn für Humor, der ihre Freunde zum Lachen bringt. Sie lieben Abenteuer und neue Erfahrungen, was ihnen in jedem Alter eine jugendliche, unbeschwerte Ausstrahlung verleiht. Ihre Feinfühligkeit macht sie außerdem einfühlsam gegenüber den Menschen um sie herum, und sie sind schnell zur Stelle, um jemanden zu trösten, der einen schweren Tag hat.',
 

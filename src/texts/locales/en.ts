@@ -121,8 +121,7 @@ export const en = {
   beautyScore: 'Beauty Score',
   faceBeautyScore: 'Face Beauty Score',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
+  // Face shape names (result card headline, hairstyle menu)
   heartLabel: 'Heart',
   ovalLabel: 'Oval',
   diamondLabel: 'Diamond',
@@ -137,14 +136,13 @@ export const en = {
   archedEyebrows: 'Arched',
   sShapedEyebrows: 'S-Shaped',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: 'Rounded',
   straightEyebrowsAlt: 'Straight',
   archedEyebrowsAlt: 'Arched',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Monolid Eyes',
   roundedEyes: 'Rounded Eyes',
   almondEyes: 'Almond Eyes',
@@ -212,7 +210,7 @@ export const en = {
 
   // Eye readings (result card): traits, "#", paragraph
   monolidEyesReading:
-    'Strong willed, Determinant, Resilient, Tenacious, Self reliant, Independent, Reserved, Thoughtful, Sophisticated, Mysterious.#People with monolid eyes are often described as strong willed and determined, with the tenacity to keep working towards what matters to them. They tend to be resilient and self reliant, calm in difficult moments and comfortable finding their own way forward. Many have a reserved, thoughtful manner and like to consider things carefully before they speak. Their smooth, clean eye line gives the face an elegant, sophisticated look with a touch of mystery. Keep in mind that such readings are observations and traditional beliefs, not judgements of a person.',
+    'Strong willed, Determinant, Resilient, Tenacious, Self reliant, Independent, Reserved, Thoughtful, Sophisticated, Mysterious.#People with monolid eyes are often seen as strong willed and determined, holding on to their goals with real tenacity. They are resilient in hard times and tend to recover quickly from setbacks. Self reliant and independent, they prefer to solve problems on their own rather than lean on others. Their manner is usually reserved and contemplative, and they think carefully before they speak. Many people also find that their look has something sophisticated and mysterious about it, which makes others curious to know them better.',
   almondEyesReading:
     'Perceptive, Intuitive, Balanced, Harmonious, Elegant, Graceful, Sensitivity.#People with almond eyes are often seen as perceptive and intuitive, able to read situations and people with ease. They tend to keep a balanced view of life and look for harmony in their relationships. Their presence is usually described as elegant and graceful, both in the way they look and in the way they behave. Beneath this calm surface lies real emotional depth and sensitivity, which helps them understand the feelings of others. Friends often value them as calm advisers who notice what is left unsaid and answer it with tact and kindness.',
   roundEyesReading:
@@ -226,7 +224,7 @@ export const en = {
   archedEyebrowsReading:
     'Assertive, Ambitious, Determinant, Self Driven, Confident, Charismatic, Charming, Expressive, Attention to detail, Precision, Meticulous, Methodical.#People with arched eyebrows are often seen as assertive and ambitious, determined and driven by their own goals. They carry themselves with confidence, and their charisma and charm win people over easily. They are expressive and know how to make an impression when they speak. At the same time they pay close attention to detail, valuing precision and working in a meticulous and methodical way. This mix of drive and care means they not only aim high but also plan each step that leads them there. Colleagues tend to see them as reliable people who finish what they start.',
   sShapedEyebrowsReading:
-    'Creative, Expressive, Out of box Thinker, Innovative, Emotional, Sensitive, Full of energy, Enthusiastic, Passionate.#People with S-shaped eyebrows are often seen as creative and expressive, out-of-the-box thinkers who enjoy finding unconventional answers. Their innovative ideas often surprise the people around them. They are emotional and sensitive, with an empathy that lets them feel what others feel. Imaginative and intuitive, they are full of energy and approach what they love with enthusiasm and passion. Their lively spirit inspires the people around them to try new things and to look at the world from a different angle. They are happiest when they can turn a new idea into something real.',
+    'Creative, Expressive, Out of box Thinker, Innovative, Emotional, Sensitive, Full of energy, Enthusiastic, Passionate.#People with S-shaped eyebrows are often seen as creative and expressive, out of box thinkers who enjoy finding unconventional answers. Their innovative ideas often surprise the people around them. They are emotional and sensitive, with an empathy that lets them feel what others feel. Imaginative and intuitive, they are full of energy and approach what they love with enthusiasm and passion. Their lively spirit inspires the people around them to try new things and to look at the world from a different angle. They are happiest when they can turn a new idea into something real.',
 
   // Face readings (result card): traits, "#", paragraph; the triangle reading is empty
   heartFaceReading:

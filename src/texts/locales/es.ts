@@ -115,15 +115,14 @@ export const es: TextTable = {
   beautyScore: 'Puntuación de belleza',
   faceBeautyScore: 'Puntuación de belleza del rostro',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Acorazonada',
-  ovalLabel: 'Ovalada',
-  diamondLabel: 'Romboidal',
-  squareLabel: 'Cuadrada',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Corazón',
+  ovalLabel: 'Ovalado',
+  diamondLabel: 'Diamante',
+  squareLabel: 'Cuadrado',
   triangleLabel: 'Triangular',
-  oblongLabel: 'Alargada',
-  roundLabel: 'Redonda',
+  oblongLabel: 'Alargado',
+  roundLabel: 'Redondo',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Redondeadas',
@@ -131,19 +130,18 @@ export const es: TextTable = {
   archedEyebrows: 'Arqueadas',
   sShapedEyebrows: 'En forma de S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Redondeada',
-  straightEyebrowsAlt: 'Recta',
-  archedEyebrowsAlt: 'Arqueada',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Redondeado',
+  straightEyebrowsAlt: 'Recto',
+  archedEyebrowsAlt: 'Arqueado',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Ojos monopárpado',
   roundedEyes: 'Ojos redondos',
   almondEyes: 'Ojos almendrados',
   monolidLabel: 'Monopárpado',
-  almondLabel: 'Almendrada',
+  almondLabel: 'Almendrado',
 
   // Lip shape names
   heartLips: 'Labios de corazón',
@@ -189,7 +187,7 @@ export const es: TextTable = {
   fullLipsReading: 'Sensual, Apasionado, Expresivo, Personalidad cálida, Bondadoso, Accesible, Protector, Seguro de sí mismo, Carismático.#Las personas con labios carnosos suelen considerarse sensuales y apasionadas, y viven sus sentimientos de forma plena y abierta. Son expresivas y comparten con facilidad sus pensamientos y emociones. Su personalidad cálida las hace bondadosas y accesibles, y a menudo asumen el papel protector de quien cuida de sus amigos y su familia. También se muestran seguras de sí mismas, y su carisma las hace destacar entre la multitud. La gente se siente atraída por su espíritu generoso y por su talento para que cada encuentro resulte personal. Ten en cuenta que estas lecturas son observaciones y creencias tradicionales, no juicios sobre una persona.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'De voluntad firme, Decidido, Resiliente, Tenaz, Autosuficiente, Independiente, Reservado, Reflexivo, Sofisticado, Misterioso.#Las personas con ojos monopárpado suelen describirse como decididas y de voluntad firme, con la tenacidad necesaria para seguir trabajando por lo que les importa. Tienden a ser resilientes y autosuficientes, mantienen la calma en los momentos difíciles y encuentran su propio camino. Muchas tienen un trato reservado y reflexivo, y les gusta pensar bien las cosas antes de hablar. La línea lisa y limpia de sus ojos da al rostro un aire elegante y sofisticado con un toque de misterio. Ten en cuenta que estas lecturas son observaciones y creencias tradicionales, no juicios sobre una persona.',
+  monolidEyesReading: 'De voluntad firme, Decidido, Resiliente, Tenaz, Autosuficiente, Independiente, Reservado, Reflexivo, Sofisticado, Misterioso.#Las personas con ojos monopárpado suelen considerarse decididas y de voluntad firme, y persiguen sus metas con verdadera tenacidad. Son resilientes en los momentos difíciles y suelen recuperarse rápido de los contratiempos. Autosuficientes e independientes, prefieren resolver los problemas por su cuenta antes que apoyarse en otros. Su actitud suele ser reservada y contemplativa, y piensan con cuidado antes de hablar. Mucha gente encuentra además que su mirada tiene algo sofisticado y misterioso, lo que despierta en los demás las ganas de conocerlas mejor.',
   almondEyesReading: 'Perspicaz, Intuitivo, Equilibrado, Armonioso, Elegante, Grácil, Sensibilidad.#Las personas con ojos almendrados suelen considerarse perspicaces e intuitivas, capaces de leer con facilidad las situaciones y a la gente. Tienden a mantener una visión equilibrada de la vida y buscan la armonía en sus relaciones. Su presencia suele describirse como elegante y grácil, tanto en su aspecto como en su forma de comportarse. Bajo esa superficie tranquila hay una verdadera profundidad emocional y una gran sensibilidad, que las ayudan a comprender los sentimientos de los demás. Sus amistades suelen valorarlas como consejeras serenas que perciben lo que no se dice y responden con tacto y amabilidad.',
   roundEyesReading: 'De corazón abierto, Calidez, Amigable, Accesible, Expresivo, Emotivo, Juguetón, Espontáneo, Divertido, Aventurero, Juvenil, Desenfadado, Sensibilidad.#Las personas con ojos redondos suelen considerarse de corazón abierto y llenas de calidez, amigables y fáciles de tratar. Sus ojos son muy expresivos y muestran claramente sus emociones, así que los demás siempre saben cómo se sienten. Tienen un lado juguetón y espontáneo y un buen sentido del humor que hace reír a sus amigos. Les encantan la aventura y las experiencias nuevas, lo que les da un aire juvenil y desenfadado a cualquier edad. Su sensibilidad también las hace empáticas con quienes las rodean, y enseguida consuelan a quien está pasando un mal día.',
 
@@ -217,33 +215,33 @@ export const es: TextTable = {
   // Beauty-score readings: words of praise (result card headline)
   outOfTheWorldPrettiness: 'Belleza de otro mundo',
   outstandingChocolate: 'Dulzura excepcional',
-  blessed: 'Una bendición',
-  awesomelyGlamorous: 'Glamour increíble',
-  delightfulGlamorous: 'Glamour encantador',
-  spectacularGlamorous: 'Glamour espectacular',
+  blessed: 'Bendecido',
+  awesomelyGlamorous: 'Increíblemente glamuroso',
+  delightfulGlamorous: 'Encantadoramente glamuroso',
+  spectacularGlamorous: 'Espectacularmente glamuroso',
   splendidPrettiness: 'Belleza espléndida',
-  marvellousGlamorous: 'Glamour maravilloso',
-  euphoric: 'Euforia',
-  godly: 'Belleza divina',
-  cute: 'Una monada',
+  marvellousGlamorous: 'Maravillosamente glamuroso',
+  euphoric: 'Eufórico',
+  godly: 'Divino',
+  cute: 'Lindo',
   lovable: 'Entrañable',
   adorable: 'Adorable',
-  adorableAlt: 'Puro encanto',
-  dropDeadHandsome: 'De infarto',
-  dropDeadGlamorous: 'Glamour de infarto',
-  gorgeous: 'Una preciosidad',
+  adorableAlt: 'Encantador',
+  dropDeadHandsome: 'Guapísimo',
+  dropDeadGlamorous: 'Glamuroso de infarto',
+  gorgeous: 'Precioso',
   graceful: 'Elegante',
   heavenly: 'Celestial',
   stunning: 'Deslumbrante',
-  awesomelyPretty: 'Belleza increíble',
+  awesomelyPretty: 'Increíblemente bonito',
   chocolateBox: 'De postal',
   hot: 'Irresistible',
-  fine: 'Agradable',
-  compelling: 'Cautivante',
-  sturdy: 'Robustez',
+  fine: 'Bello',
+  compelling: 'Cautivador',
+  sturdy: 'Robusto',
   strong: 'Fuerte',
-  powerful: 'Potente',
-  attractive: 'Atrayente',
+  powerful: 'Poderoso',
+  attractive: 'Atractivo',
   awesome: 'Genial',
   exciting: 'Emocionante',
   excitingAlt: 'Apasionante',
@@ -253,14 +251,14 @@ export const es: TextTable = {
   breathtakingAlt: 'Que quita el aliento',
   easyOnTheEye: 'Agradable a la vista',
   easyOnTheEyeAlt: 'Un placer para la vista',
-  marvellous: 'Una maravilla',
-  splendid: 'Esplendor',
+  marvellous: 'Maravilloso',
+  splendid: 'Espléndido',
   spectacular: 'Espectacular',
-  magnificent: 'Sublime',
+  magnificent: 'Magnífico',
   excellent: 'Excelente',
   outstanding: 'Sobresaliente',
   exceptional: 'Excepcional',
-  extraordinary: 'Fuera de serie',
+  extraordinary: 'Extraordinario',
   remarkable: 'Notable',
 
   // Advice for a new photo (low beauty scores) and the camera screen's hint

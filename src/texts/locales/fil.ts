@@ -115,15 +115,14 @@ export const fil: TextTable = {
   beautyScore: 'Beauty Score',
   faceBeautyScore: 'Beauty Score ng Mukha',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Pusong',
-  ovalLabel: 'Oval na',
-  diamondLabel: 'Diyamanteng',
-  squareLabel: 'Parisukat na',
-  triangleLabel: 'Tatsulok na',
-  oblongLabel: 'Pahabang',
-  roundLabel: 'Bilog na',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Puso',
+  ovalLabel: 'Oval',
+  diamondLabel: 'Diyamante',
+  squareLabel: 'Parisukat',
+  triangleLabel: 'Tatsulok',
+  oblongLabel: 'Pahaba',
+  roundLabel: 'Bilog',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Bilugan',
@@ -131,22 +130,21 @@ export const fil: TextTable = {
   archedEyebrows: 'Naka-arko',
   sShapedEyebrows: 'Hugis-S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Pabilog na',
-  straightEyebrowsAlt: 'Diretsong',
-  archedEyebrowsAlt: 'Arkong',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Pabilog',
+  straightEyebrowsAlt: 'Diretso',
+  archedEyebrowsAlt: 'Arko',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Matang Monolid',
   roundedEyes: 'Bilugang Mata',
   almondEyes: 'Matang Almond',
-  monolidLabel: 'Monolid na',
+  monolidLabel: 'Monolid',
   almondLabel: 'Almond',
 
   // Lip shape names
-  heartLips: 'Pusong Labi',
+  heartLips: 'Hugis-Pusong Labi',
   wideLips: 'Malapad na Labi',
   roundLips: 'Bilugang Labi',
   thinLips: 'Manipis na Labi',
@@ -189,7 +187,7 @@ export const fil: TextTable = {
   fullLipsReading: 'Senswal, Madamdamin, Mapagpahayag, Magiliw na personalidad, Mabait, Madaling lapitan, Mapag-aruga, Kumpiyansa, Karismatiko.#Ang mga taong may makapal na labi ay madalas na itinuturing na senswal at madamdamin, na lubos at bukas na ipinamumuhay ang kanilang damdamin. Mapagpahayag sila at madali nilang naibabahagi ang kanilang mga iniisip at emosyon. Dahil sa kanilang magiliw na personalidad, mabait sila at madaling lapitan, at madalas nilang ginagampanan ang papel ng mapag-arugang nag-aalaga sa mga kaibigan at pamilya. Kumpiyansa rin ang kanilang tindig, at dahil sa kanilang karisma ay namumukod-tangi sila sa karamihan. Naaakit ang mga tao sa kanilang mapagbigay na diwa at sa kanilang talento na gawing personal ang bawat pagkikita. Tandaan na ang ganitong mga pagbasa ay mga obserbasyon at tradisyonal na paniniwala, hindi paghatol sa isang tao.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Matibay ang loob, Determinado, Matatag, Matiyaga, Umaasa sa sarili, Nagsasarili, Tahimik, Maalalahanin, Sopistikado, Misteryoso.#Ang mga taong may matang monolid ay madalas na inilalarawang matibay ang loob at determinado, na may tiyagang patuloy na magsikap para sa mahahalagang bagay sa kanila. Karaniwan silang matatag at umaasa sa sarili, nananatiling kalmado sa mahihirap na sandali at kayang humanap ng sariling daan. Marami sa kanila ang tahimik at maalalahanin, at gustong pag-isipang mabuti ang mga bagay bago magsalita. Ang makinis at malinis na linya ng kanilang mata ay nagbibigay sa mukha ng elegante at sopistikadong anyo na may bahid ng misteryo. Tandaan na ang ganitong mga pagbasa ay mga obserbasyon at tradisyonal na paniniwala, hindi paghatol sa isang tao.',
+  monolidEyesReading: 'Matibay ang loob, Determinado, Matatag, Matiyaga, Umaasa sa sarili, Nagsasarili, Tahimik, Maalalahanin, Sopistikado, Misteryoso.#Ang mga taong may matang monolid ay madalas na itinuturing na matibay ang loob at determinado, at mahigpit nilang hinahawakan ang kanilang mga layunin nang may tunay na tiyaga. Matatag sila sa mahihirap na panahon at mabilis silang nakakabangon mula sa mga kabiguan. Dahil umaasa sila sa sarili at nagsasarili, mas gusto nilang lutasin ang mga problema nang mag-isa kaysa umasa sa iba. Karaniwang tahimik at mapagnilay ang kanilang kilos, at maingat silang nag-iisip bago magsalita. Marami rin ang nakakakita ng isang bagay na sopistikado at misteryoso sa kanilang hitsura, kaya nagiging mausisa ang iba na makilala sila nang mas mabuti.',
   almondEyesReading: 'Mapagmasid, Intuitibo, Balanse, Mapayapa, Elegante, Mahinhin, Pagiging sensitibo.#Ang mga taong may matang almond ay madalas na itinuturing na mapagmasid at intuitibo, at madali nilang nababasa ang mga sitwasyon at tao. Karaniwan silang may balanseng pananaw sa buhay at naghahangad ng kapayapaan sa kanilang mga relasyon. Ang kanilang presensya ay kadalasang inilalarawan bilang elegante at mahinhin, sa kanilang hitsura man o sa kanilang pag-uugali. Sa ilalim ng kalmadong panlabas na ito ay may tunay na lalim ng damdamin at pagiging sensitibo, na tumutulong sa kanila na maunawaan ang damdamin ng iba. Madalas silang pinahahalagahan ng mga kaibigan bilang mahinahong tagapayo na nakakapansin sa mga hindi sinasabi at tumutugon nang may pakikiramdam at kabaitan.',
   roundEyesReading: 'Bukas ang puso, Init ng loob, Palakaibigan, Madaling lapitan, Mapagpahayag, Emosyonal, Mapaglaro, Kusang-loob, Nakakatawa, Mapangahas, Bata ang diwa, Magaan ang loob, Pagiging sensitibo.#Ang mga taong may bilugang mata ay madalas na itinuturing na bukas ang puso at puno ng init ng loob, palakaibigan at madaling lapitan. Napakapagpahayag ng kanilang mga mata at malinaw na ipinapakita ang kanilang emosyon, kaya laging alam ng iba ang kanilang nararamdaman. Mayroon silang mapaglaro at kusang-loob na panig, at mahusay silang magpatawa kaya laging natatawa ang kanilang mga kaibigan. Mahilig sila sa pakikipagsapalaran at mga bagong karanasan, kaya may bata at magaan silang dating sa anumang edad. Dahil sa kanilang pagiging sensitibo, maunawain din sila sa mga tao sa paligid nila, at agad nilang dinadamayan ang kaibigang dumaranas ng mabigat na araw.',
 

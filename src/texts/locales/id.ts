@@ -115,8 +115,7 @@ export const id: TextTable = {
   beautyScore: 'Skor Kecantikan',
   faceBeautyScore: 'Skor Kecantikan Wajah',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
+  // Face shape names (result card headline, hairstyle menu)
   heartLabel: 'Hati',
   ovalLabel: 'Oval',
   diamondLabel: 'Berlian',
@@ -131,14 +130,13 @@ export const id: TextTable = {
   archedEyebrows: 'Melengkung',
   sShapedEyebrows: 'Berbentuk S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: 'Bulat',
   straightEyebrowsAlt: 'Datar',
   archedEyebrowsAlt: 'Busur',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Mata Tanpa Lipatan',
   roundedEyes: 'Mata Bulat',
   almondEyes: 'Mata Almond',
@@ -146,7 +144,7 @@ export const id: TextTable = {
   almondLabel: 'Almond',
 
   // Lip shape names
-  heartLips: 'Bibir Hati',
+  heartLips: 'Bibir Berbentuk Hati',
   wideLips: 'Bibir Lebar',
   roundLips: 'Bibir Bulat',
   thinLips: 'Bibir Tipis',
@@ -189,7 +187,7 @@ export const id: TextTable = {
   fullLipsReading: 'Sensual, Penuh gairah, Ekspresif, Kepribadian hangat, Baik hati, Mudah didekati, Pengasuh, Percaya diri, Karismatik.#Orang dengan bibir penuh sering dipandang sensual dan penuh gairah, menjalani perasaan mereka sepenuhnya dan secara terbuka. Mereka ekspresif dan mudah berbagi pikiran serta perasaan. Kepribadian mereka yang hangat membuat mereka baik hati dan mudah didekati, dan mereka sering mengambil peran sebagai pengasuh yang menjaga teman dan keluarga. Mereka juga membawa diri dengan percaya diri, dan karisma mereka membuat mereka menonjol di tengah keramaian. Orang-orang tertarik pada jiwa mereka yang murah hati dan bakat mereka membuat setiap pertemuan terasa personal. Ingatlah bahwa bacaan seperti ini adalah pengamatan dan kepercayaan tradisional, bukan penilaian terhadap seseorang.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Berkemauan keras, Teguh, Tangguh, Gigih, Mandiri, Independen, Pendiam, Bijaksana, Berkelas, Misterius.#Orang dengan mata tanpa lipatan sering digambarkan berkemauan keras dan teguh, dengan kegigihan untuk terus memperjuangkan hal yang penting bagi mereka. Mereka cenderung tangguh dan mandiri, tetap tenang di saat sulit dan mampu menemukan jalannya sendiri. Banyak di antara mereka yang berpembawaan pendiam dan bijaksana, serta suka memikirkan segala sesuatu dengan cermat sebelum berbicara. Garis mata yang mulus dan bersih memberi wajah mereka kesan elegan dan berkelas dengan sentuhan misteri. Ingatlah bahwa bacaan seperti ini adalah pengamatan dan kepercayaan tradisional, bukan penilaian terhadap seseorang.',
+  monolidEyesReading: 'Berkemauan keras, Teguh, Tangguh, Gigih, Mandiri, Independen, Pendiam, Bijaksana, Berkelas, Misterius.#Orang dengan mata tanpa lipatan sering dipandang berkemauan keras dan teguh, memegang tujuan mereka dengan kegigihan sejati. Mereka tangguh di masa sulit dan cenderung cepat bangkit dari kegagalan. Mandiri dan independen, mereka lebih suka menyelesaikan masalah sendiri daripada bergantung pada orang lain. Sikap mereka biasanya kalem dan penuh pertimbangan, dan mereka berpikir dengan cermat sebelum berbicara. Banyak orang juga merasa penampilan mereka memiliki sesuatu yang berkelas dan misterius, sehingga orang lain penasaran ingin mengenal mereka lebih dekat.',
   almondEyesReading: 'Perseptif, Intuitif, Seimbang, Harmonis, Elegan, Anggun, Kepekaan.#Orang dengan mata almond sering dipandang perseptif dan intuitif, mampu membaca situasi dan orang lain dengan mudah. Mereka cenderung memiliki pandangan hidup yang seimbang dan mencari keharmonisan dalam hubungan mereka. Kehadiran mereka biasanya digambarkan elegan dan anggun, baik dari penampilan maupun perilakunya. Di balik permukaan yang tenang ini tersimpan kedalaman emosi dan kepekaan yang nyata, yang membantu mereka memahami perasaan orang lain. Teman-teman sering menghargai mereka sebagai penasihat yang tenang, yang menangkap hal-hal yang tak terucapkan dan menanggapinya dengan bijak dan ramah.',
   roundEyesReading: 'Berhati terbuka, Kehangatan, Ramah, Mudah didekati, Ekspresif, Emosional, Jenaka, Spontan, Lucu, Suka bertualang, Awet muda, Santai, Kepekaan.#Orang dengan mata bulat sering dipandang berhati terbuka dan penuh kehangatan, ramah, dan mudah didekati. Mata mereka sangat ekspresif dan memperlihatkan emosi dengan jelas, sehingga orang lain selalu tahu apa yang mereka rasakan. Mereka punya sisi jenaka dan spontan serta selera humor yang baik yang membuat teman-temannya tertawa. Mereka menyukai petualangan dan pengalaman baru, yang memberi mereka kesan awet muda dan santai di usia berapa pun. Kepekaan mereka juga membuat mereka berempati kepada orang-orang di sekitarnya, dan mereka sigap menghibur teman yang sedang melalui hari yang berat.',
 

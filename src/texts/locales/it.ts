@@ -115,15 +115,14 @@ export const it: TextTable = {
   beautyScore: 'Punteggio di bellezza',
   faceBeautyScore: 'Punteggio di bellezza del viso',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Cuoriforme',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Cuore',
   ovalLabel: 'Ovale',
-  diamondLabel: 'Romboidale',
-  squareLabel: 'Quadrata',
+  diamondLabel: 'Diamante',
+  squareLabel: 'Quadrato',
   triangleLabel: 'Triangolare',
-  oblongLabel: 'Allungata',
-  roundLabel: 'Rotonda',
+  oblongLabel: 'Allungato',
+  roundLabel: 'Rotondo',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Arrotondate',
@@ -131,19 +130,18 @@ export const it: TextTable = {
   archedEyebrows: 'Arcuate',
   sShapedEyebrows: 'A forma di S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Arrotondata',
-  straightEyebrowsAlt: 'Dritta',
-  archedEyebrowsAlt: 'Arcuata',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Arrotondato',
+  straightEyebrowsAlt: 'Dritto',
+  archedEyebrowsAlt: 'Arcuato',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Occhi a palpebra singola',
   roundedEyes: 'Occhi rotondi',
   almondEyes: 'Occhi a mandorla',
   monolidLabel: 'Palpebra singola',
-  almondLabel: 'Mandorlata',
+  almondLabel: 'Mandorla',
 
   // Lip shape names
   heartLips: 'Labbra a cuore',
@@ -189,7 +187,7 @@ export const it: TextTable = {
   fullLipsReading: 'Sensuale, Appassionato, Espressivo, Personalità calorosa, Gentile, Alla mano, Premuroso, Sicuro di sé, Carismatico.#Le persone con labbra carnose sono spesso considerate sensuali e appassionate, e vivono i propri sentimenti in modo pieno e aperto. Sono espressive e condividono con facilità pensieri ed emozioni. La loro personalità calorosa le rende gentili e alla mano, e spesso assumono il ruolo di chi si prende cura di amici e familiari. Hanno anche un portamento sicuro, e il loro carisma le fa spiccare tra la folla. Gli altri sono attratti dal loro animo generoso e dal loro talento nel rendere ogni incontro speciale e personale. Tieni presente che queste letture sono osservazioni e credenze tradizionali, non giudizi su una persona.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Volitivo, Determinato, Resiliente, Tenace, Autosufficiente, Indipendente, Riservato, Riflessivo, Raffinato, Misterioso.#Le persone con occhi a palpebra singola sono spesso descritte come volitive e determinate, con la tenacia necessaria per continuare a impegnarsi in ciò che conta per loro. Tendono a essere resilienti e autosufficienti, restano calme nei momenti difficili e sanno trovare la propria strada. Molte hanno un modo di fare riservato e riflessivo e amano ponderare le cose prima di parlare. La linea liscia e pulita dei loro occhi dona al viso un aspetto elegante e raffinato con un tocco di mistero. Tieni presente che queste letture sono osservazioni e credenze tradizionali, non giudizi su una persona.',
+  monolidEyesReading: 'Volitivo, Determinato, Resiliente, Tenace, Autosufficiente, Indipendente, Riservato, Riflessivo, Raffinato, Misterioso.#Le persone con occhi a palpebra singola sono spesso considerate volitive e determinate, e perseguono i propri obiettivi con vera tenacia. Sono resilienti nei momenti difficili e tendono a riprendersi in fretta dalle battute d’arresto. Autosufficienti e indipendenti, preferiscono risolvere i problemi da sole piuttosto che appoggiarsi agli altri. Il loro atteggiamento è di solito riservato e contemplativo, e riflettono con attenzione prima di parlare. Molti trovano inoltre che il loro sguardo abbia qualcosa di raffinato e misterioso, che fa venire voglia di conoscerle meglio.',
   almondEyesReading: 'Perspicace, Intuitivo, Equilibrato, Armonioso, Elegante, Aggraziato, Sensibilità.#Le persone con occhi a mandorla sono spesso considerate perspicaci e intuitive, capaci di leggere con facilità situazioni e persone. Tendono a mantenere una visione equilibrata della vita e cercano l’armonia nelle loro relazioni. La loro presenza viene spesso descritta come elegante e aggraziata, sia nell’aspetto sia nel modo di comportarsi. Sotto questa superficie calma si nascondono una vera profondità emotiva e una grande sensibilità, che le aiutano a comprendere i sentimenti degli altri. Gli amici le apprezzano spesso come consigliere pacate, che colgono ciò che resta non detto e rispondono con tatto e gentilezza.',
   roundEyesReading: 'Cuore aperto, Calore, Cordiale, Alla mano, Espressivo, Emotivo, Giocoso, Spontaneo, Divertente, Avventuroso, Giovanile, Spensierato, Sensibilità.#Le persone con occhi rotondi sono spesso considerate aperte di cuore e piene di calore, cordiali e facili da avvicinare. I loro occhi sono molto espressivi e mostrano chiaramente le emozioni, così gli altri sanno sempre come si sentono. Hanno un lato giocoso e spontaneo e un bel senso dell’umorismo che fa ridere i loro amici. Amano l’avventura e le nuove esperienze, il che dona loro un’aria giovanile e spensierata a qualsiasi età. La loro sensibilità le rende anche empatiche verso chi sta loro intorno, e sono pronte a consolare chi sta passando una giornata difficile.',
 

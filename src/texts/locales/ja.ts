@@ -115,15 +115,14 @@ export const ja: TextTable = {
   beautyScore: 'ビューティースコア',
   faceBeautyScore: '顔のビューティースコア',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'ハート',
-  ovalLabel: '卵',
-  diamondLabel: 'ひし',
-  squareLabel: '四角',
-  triangleLabel: '三角',
-  oblongLabel: '長方',
-  roundLabel: '丸',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'ハート型',
+  ovalLabel: '卵型',
+  diamondLabel: 'ひし形',
+  squareLabel: '四角型',
+  triangleLabel: '三角型',
+  oblongLabel: '面長',
+  roundLabel: '丸型',
 
   // Eyebrow shape names, first set
   roundedEyebrows: '丸い',
@@ -131,22 +130,21 @@ export const ja: TextTable = {
   archedEyebrows: 'アーチ型',
   sShapedEyebrows: 'S字型',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: '丸みを帯びた',
-  straightEyebrowsAlt: 'まっすぐな',
-  archedEyebrowsAlt: '弓なりの',
+  straightEyebrowsAlt: 'ストレート',
+  archedEyebrowsAlt: '弓なり',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: '一重まぶた',
   roundedEyes: '丸い目',
   almondEyes: 'アーモンド形の目',
-  monolidLabel: '一重まぶたの',
-  almondLabel: 'アーモンド',
+  monolidLabel: '一重',
+  almondLabel: 'アーモンド形',
 
   // Lip shape names
-  heartLips: 'ハートリップ',
+  heartLips: 'ハート型の唇',
   wideLips: '幅の広い唇',
   roundLips: '丸い唇',
   thinLips: '薄い唇',
@@ -189,7 +187,7 @@ export const ja: TextTable = {
   fullLipsReading: '官能的、情熱的、表現豊か、温かい人柄、優しい、親しみやすい、面倒見がいい、自信がある、カリスマ性がある。#ふっくらした唇の人は、官能的で情熱的だと見られることが多く、自分の気持ちに正直に、思いきり生きています。表現力が豊かで、考えや感情を人と分かち合うのが得意です。温かい人柄から優しく親しみやすく、友人や家族の面倒を見る世話役になることもよくあります。また自信に満ちた振る舞いで、そのカリスマ性によって人混みの中でも目立ちます。人々は彼らの寛大な心と、どんな出会いも特別なものに感じさせる才能に惹かれます。ただし、こうした診断は観察や伝統的な考え方にもとづくもので、人を評価するものではないことを心に留めておきましょう。',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: '意志が強い、決断力がある、打たれ強い、粘り強い、自立している、独立心が強い、控えめ、思慮深い、洗練されている、ミステリアス。#一重まぶたの人は、意志が強く決断力があると言われることが多く、自分にとって大切なことに粘り強く取り組み続けます。打たれ強く自立していて、難しい場面でも落ち着きを保ち、自分なりの道を見つけることができます。控えめで思慮深い人が多く、話す前にじっくり考えることを好みます。なめらかですっきりとした目のラインは、顔立ちに洗練された上品な印象と、ほのかなミステリアスさを添えます。ただし、こうした診断は観察や伝統的な考え方にもとづくもので、人を評価するものではないことを心に留めておきましょう。',
+  monolidEyesReading: '意志が強い、決断力がある、打たれ強い、粘り強い、自立している、独立心が強い、控えめ、思慮深い、洗練されている、ミステリアス。#一重まぶたの人は、意志が強く決断力があると見られることが多く、本物の粘り強さで目標を貫きます。困難なときにも打たれ強く、挫折からすばやく立ち直る傾向があります。自立していて独立心が強く、人に頼るよりも自分の力で問題を解決することを好みます。振る舞いはたいてい控えめで思索的で、話す前に慎重に考えます。また、その顔立ちにはどこか洗練された神秘的な雰囲気があると感じる人も多く、周りの人はもっと彼らを知りたいと思うのです。',
   almondEyesReading: '洞察力がある、直感的、バランスが取れている、調和的、エレガント、優雅、繊細さ。#アーモンド形の目の人は、洞察力があり直感的だと見られることが多く、状況や人を容易に読み取ることができます。人生に対してバランスの取れた見方を保ち、人間関係に調和を求める傾向があります。その存在感は、見た目においても振る舞いにおいても、エレガントで優雅だとよく表現されます。穏やかな表面の下には本当の感情の深さと繊細さがあり、それが他の人の気持ちを理解する助けになっています。友人たちは彼らを、言葉にされないことに気づき、それに機転と優しさで応えてくれる落ち着いた相談相手として大切にしています。',
   roundEyesReading: '心が開かれている、温かさ、フレンドリー、親しみやすい、表現豊か、感情豊か、遊び心がある、自然体、ユーモアがある、冒険好き、若々しい、朗らか、繊細さ。#丸い目の人は、心が開かれていて温かさにあふれ、フレンドリーで親しみやすいと見られることが多いです。目がとても表情豊かで感情がはっきり表れるため、周りの人はいつも彼らの気持ちがわかります。遊び心があって自然体な一面と、友人を笑わせ続けるユーモアのセンスを持っています。冒険や新しい経験が大好きで、そのおかげで何歳になっても若々しく朗らかな雰囲気があります。また繊細さゆえに周りの人に共感でき、つらい一日を過ごしている友人がいればすぐに慰めに駆けつけます。',
 

@@ -115,15 +115,14 @@ export const ko: TextTable = {
   beautyScore: '뷰티 점수',
   faceBeautyScore: '얼굴 뷰티 점수',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: '하트',
-  ovalLabel: '계란',
-  diamondLabel: '다이아몬드',
-  squareLabel: '네모난',
-  triangleLabel: '세모난',
-  oblongLabel: '긴',
-  roundLabel: '둥근',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: '하트형',
+  ovalLabel: '계란형',
+  diamondLabel: '다이아몬드형',
+  squareLabel: '사각형',
+  triangleLabel: '삼각형',
+  oblongLabel: '긴형',
+  roundLabel: '둥근형',
 
   // Eyebrow shape names, first set
   roundedEyebrows: '둥근형',
@@ -131,19 +130,18 @@ export const ko: TextTable = {
   archedEyebrows: '아치형',
   sShapedEyebrows: 'S자형',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: '둥근',
   straightEyebrowsAlt: '일자',
   archedEyebrowsAlt: '아치',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: '외꺼풀 눈',
   roundedEyes: '둥근 눈',
   almondEyes: '아몬드형 눈',
   monolidLabel: '외꺼풀',
-  almondLabel: '아몬드',
+  almondLabel: '아몬드형',
 
   // Lip shape names
   heartLips: '하트형 입술',
@@ -189,7 +187,7 @@ export const ko: TextTable = {
   fullLipsReading: '관능적, 열정적, 표현력이 풍부함, 따뜻한 성격, 친절함, 다가가기 쉬움, 보살피는 사람, 자신감, 카리스마.#도톰한 입술을 가진 사람은 관능적이고 열정적이라고 여겨지며, 자신의 감정에 충실하고 솔직하게 살아갑니다. 표현력이 풍부해서 자신의 생각과 감정을 쉽게 나눕니다. 따뜻한 성격 덕분에 친절하고 다가가기 쉬우며, 친구와 가족을 보살피는 역할을 맡는 경우가 많습니다. 또한 자신감 있는 태도와 카리스마로 사람들 속에서도 눈에 띕니다. 사람들은 그들의 너그러운 마음과, 모든 만남을 특별하게 느끼게 하는 재능에 끌립니다. 다만 이러한 풀이는 관찰과 전통적인 믿음에 근거한 것일 뿐, 한 사람에 대한 평가가 아니라는 점을 기억해 주세요.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: '강한 의지, 결단력, 회복력, 끈기, 자립심, 독립적, 과묵함, 사려 깊음, 세련됨, 신비로움.#외꺼풀 눈을 가진 사람은 의지가 강하고 결단력이 있다고 묘사되는 경우가 많으며, 자신에게 중요한 일을 끈기 있게 이어 갑니다. 회복력이 있고 자립적인 편이라 어려운 순간에도 침착함을 잃지 않고 스스로 길을 찾아냅니다. 많은 이들이 과묵하고 사려 깊은 태도를 지니고 있으며, 말하기 전에 신중하게 생각하는 것을 좋아합니다. 매끄럽고 깔끔한 눈매는 얼굴에 우아하고 세련된 인상과 은은한 신비로움을 더해 줍니다. 다만 이러한 풀이는 관찰과 전통적인 믿음에 근거한 것일 뿐, 한 사람에 대한 평가가 아니라는 점을 기억해 주세요.',
+  monolidEyesReading: '강한 의지, 결단력, 회복력, 끈기, 자립심, 독립적, 과묵함, 사려 깊음, 세련됨, 신비로움.#외꺼풀 눈을 가진 사람은 의지가 강하고 결단력이 있다고 여겨지며, 진정한 끈기로 목표를 붙잡습니다. 어려운 시기에도 회복력이 강해서 좌절에서 빠르게 일어서는 편입니다. 자립심이 강하고 독립적이어서 다른 사람에게 기대기보다 스스로 문제를 해결하는 것을 좋아합니다. 태도는 대개 과묵하고 사색적이며, 말하기 전에 신중하게 생각합니다. 또한 많은 사람들이 그들의 모습에서 세련되고 신비로운 분위기를 느끼기 때문에, 주변 사람들은 그들을 더 알고 싶어 합니다.',
   almondEyesReading: '통찰력, 직관력, 균형 잡힘, 조화로움, 우아함, 기품, 섬세함.#아몬드형 눈을 가진 사람은 통찰력과 직관력이 있다고 여겨지며, 상황과 사람을 쉽게 읽어 냅니다. 삶에 대해 균형 잡힌 시각을 유지하고 인간관계에서 조화를 추구하는 편입니다. 그들의 존재감은 외모에서도 행동에서도 우아하고 기품 있다고 묘사되곤 합니다. 차분한 겉모습 아래에는 진정한 감정의 깊이와 섬세함이 있어, 다른 사람의 감정을 이해하는 데 도움이 됩니다. 친구들은 그들을 말하지 않은 것까지 알아차리고 재치와 친절로 답해 주는 차분한 조언자로 소중히 여깁니다.',
   roundEyesReading: '열린 마음, 따뜻함, 친근함, 다가가기 쉬움, 표현력이 풍부함, 감성적, 장난기, 즉흥적, 유머러스, 모험심, 젊음, 밝은 마음, 섬세함.#둥근 눈을 가진 사람은 마음이 열려 있고 따뜻함이 넘치며, 친근하고 다가가기 쉽다고 여겨집니다. 눈이 매우 풍부하게 표현하고 감정이 또렷이 드러나기 때문에, 다른 사람들은 그들의 기분을 늘 알 수 있습니다. 장난기 많고 즉흥적인 면이 있으며, 친구들을 계속 웃게 만드는 유머 감각도 갖추고 있습니다. 모험과 새로운 경험을 사랑해서 나이에 상관없이 젊고 밝은 분위기를 풍깁니다. 또한 섬세함 덕분에 주변 사람들에게 공감을 잘하며, 힘든 하루를 보내는 친구가 있으면 누구보다 먼저 위로해 줍니다.',
 

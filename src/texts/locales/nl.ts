@@ -115,15 +115,14 @@ export const nl: TextTable = {
   beautyScore: 'Schoonheidsscore',
   faceBeautyScore: 'Schoonheidsscore van het gezicht',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Hartachtige',
-  ovalLabel: 'Ovale',
-  diamondLabel: 'Ruitachtige',
-  squareLabel: 'Vierkante',
-  triangleLabel: 'Driehoekige',
-  oblongLabel: 'Langwerpige',
-  roundLabel: 'Ronde',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Hart',
+  ovalLabel: 'Ovaal',
+  diamondLabel: 'Diamant',
+  squareLabel: 'Vierkant',
+  triangleLabel: 'Driehoek',
+  oblongLabel: 'Langwerpig',
+  roundLabel: 'Rond',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Rond',
@@ -131,22 +130,21 @@ export const nl: TextTable = {
   archedEyebrows: 'Gebogen',
   sShapedEyebrows: 'S-vormig',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Afgeronde',
-  straightEyebrowsAlt: 'Rechte',
-  archedEyebrowsAlt: 'Gebogen',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Afgerond',
+  straightEyebrowsAlt: 'Recht',
+  archedEyebrowsAlt: 'Boogvormig',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Monolid-ogen',
   roundedEyes: 'Ronde ogen',
   almondEyes: 'Amandelvormige ogen',
   monolidLabel: 'Monolid',
-  almondLabel: 'Amandelachtige',
+  almondLabel: 'Amandel',
 
   // Lip shape names
-  heartLips: 'Hartlippen',
+  heartLips: 'Hartvormige lippen',
   wideLips: 'Brede lippen',
   roundLips: 'Ronde lippen',
   thinLips: 'Dunne lippen',
@@ -189,7 +187,7 @@ export const nl: TextTable = {
   fullLipsReading: 'Sensueel, Gepassioneerd, Expressief, Warme persoonlijkheid, Goedhartig, Benaderbaar, Zorgzaam, Zelfverzekerd, Charismatisch.#Mensen met volle lippen worden vaak gezien als sensueel en gepassioneerd; ze beleven hun gevoelens volop en openlijk. Ze zijn expressief en delen makkelijk hun gedachten en emoties. Door hun warme persoonlijkheid zijn ze goedhartig en benaderbaar, en vaak nemen ze de rol op zich van degene die voor vrienden en familie zorgt. Ze treden ook zelfverzekerd op, en door hun charisma vallen ze op in een menigte. Mensen voelen zich aangetrokken tot hun gulle karakter en hun talent om elke ontmoeting persoonlijk te maken. Houd er rekening mee dat zulke interpretaties berusten op observaties en traditionele overtuigingen en geen oordeel over een persoon zijn.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Wilskrachtig, Vastberaden, Veerkrachtig, Volhardend, Zelfstandig, Onafhankelijk, Gereserveerd, Bedachtzaam, Verfijnd, Mysterieus.#Mensen met monolid-ogen worden vaak beschreven als wilskrachtig en vastberaden, met de volharding om te blijven werken aan wat voor hen belangrijk is. Ze zijn doorgaans veerkrachtig en zelfstandig, blijven kalm op moeilijke momenten en vinden graag hun eigen weg. Velen hebben een gereserveerde, bedachtzame manier van doen en denken goed na voordat ze iets zeggen. De gladde, heldere lijn van hun ogen geeft het gezicht een elegante, verfijnde uitstraling met een vleugje mysterie. Houd er rekening mee dat zulke interpretaties berusten op observaties en traditionele overtuigingen en geen oordeel over een persoon zijn.',
+  monolidEyesReading: 'Wilskrachtig, Vastberaden, Veerkrachtig, Volhardend, Zelfstandig, Onafhankelijk, Gereserveerd, Bedachtzaam, Verfijnd, Mysterieus.#Mensen met monolid-ogen worden vaak gezien als wilskrachtig en vastberaden, en ze houden met echte volharding vast aan hun doelen. In moeilijke tijden zijn ze veerkrachtig en ze herstellen meestal snel van tegenslagen. Zelfstandig en onafhankelijk als ze zijn, lossen ze problemen liever zelf op dan op anderen te leunen. Ze komen meestal gereserveerd en beschouwend over, en denken goed na voordat ze iets zeggen. Veel mensen vinden bovendien dat hun blik iets verfijnds en mysterieus heeft, waardoor anderen nieuwsgierig worden en hen beter willen leren kennen.',
   almondEyesReading: 'Opmerkzaam, Intuïtief, Evenwichtig, Harmonieus, Elegant, Gracieus, Gevoeligheid.#Mensen met amandelvormige ogen worden vaak gezien als opmerkzaam en intuïtief, en ze kunnen situaties en mensen moeiteloos inschatten. Ze houden meestal een evenwichtige kijk op het leven en zoeken harmonie in hun relaties. Hun uitstraling wordt vaak omschreven als elegant en gracieus, zowel in hoe ze eruitzien als in hoe ze zich gedragen. Onder dat kalme oppervlak schuilen echte emotionele diepgang en gevoeligheid, die hen helpen de gevoelens van anderen te begrijpen. Vrienden waarderen hen vaak als rustige raadgevers die aanvoelen wat onuitgesproken blijft en daar met tact en vriendelijkheid op reageren.',
   roundEyesReading: 'Openhartig, Warmte, Vriendelijk, Benaderbaar, Expressief, Emotioneel, Speels, Spontaan, Grappig, Avontuurlijk, Jeugdig, Zorgeloos, Gevoeligheid.#Mensen met ronde ogen worden vaak gezien als openhartig en vol warmte, vriendelijk en makkelijk benaderbaar. Hun ogen zijn heel expressief en laten hun emoties duidelijk zien, zodat anderen altijd weten hoe ze zich voelen. Ze hebben een speelse en spontane kant en een goed gevoel voor humor waarmee ze hun vrienden aan het lachen maken. Ze houden van avontuur en nieuwe ervaringen, wat hun op elke leeftijd een jeugdige, zorgeloze uitstraling geeft. Hun gevoeligheid maakt hen ook empathisch naar de mensen om hen heen, en ze staan snel klaar om iemand te troosten die een zware dag heeft.',
 

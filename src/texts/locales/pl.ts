@@ -115,15 +115,14 @@ export const pl: TextTable = {
   beautyScore: 'Ocena urody',
   faceBeautyScore: 'Ocena urody twarzy',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Sercowaty',
-  ovalLabel: 'Owalny',
-  diamondLabel: 'Romboidalny',
-  squareLabel: 'Kwadratowy',
-  triangleLabel: 'Trójkątny',
-  oblongLabel: 'Podłużny',
-  roundLabel: 'Okrągły',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Serce',
+  ovalLabel: 'Owal',
+  diamondLabel: 'Diament',
+  squareLabel: 'Kwadrat',
+  triangleLabel: 'Trójkąt',
+  oblongLabel: 'Prostokąt',
+  roundLabel: 'Koło',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Zaokrąglone',
@@ -131,19 +130,18 @@ export const pl: TextTable = {
   archedEyebrows: 'Łukowate',
   sShapedEyebrows: 'W kształcie S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Zaokrąglony',
-  straightEyebrowsAlt: 'Prosty',
-  archedEyebrowsAlt: 'Łukowaty',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Okrągłe',
+  straightEyebrowsAlt: 'Proste',
+  archedEyebrowsAlt: 'Wygięte w łuk',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Oczy bez fałdy powiekowej',
   roundedEyes: 'Okrągłe oczy',
   almondEyes: 'Oczy migdałowe',
   monolidLabel: 'Bez fałdy',
-  almondLabel: 'Migdałowy',
+  almondLabel: 'Migdałowe',
 
   // Lip shape names
   heartLips: 'Heart Lips',
@@ -189,7 +187,7 @@ export const pl: TextTable = {
   fullLipsReading: 'Zmysłowość, Namiętność, Ekspresyjność, Ciepła osobowość, Dobroć, Przystępność, Opiekuńczość, Pewność siebie, Charyzma.#Osoby z pełnymi ustami są często postrzegane jako zmysłowe i namiętne, przeżywające swoje uczucia w pełni i otwarcie. Są ekspresyjne i łatwo dzielą się swoimi myślami i emocjami. Ciepła osobowość sprawia, że są dobre i przystępne, a często przyjmują rolę opiekunów, którzy troszczą się o przyjaciół i rodzinę. Zachowują się też pewnie, a ich charyzma sprawia, że wyróżniają się w tłumie. Ludzi przyciąga ich hojność i talent do tego, by każde spotkanie miało osobisty charakter. Pamiętaj, że takie interpretacje to obserwacje i tradycyjne przekonania, a nie oceny człowieka.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Silna wola, Determinacja, Odporność, Wytrwałość, Samodzielność, Niezależność, Powściągliwość, Rozwaga, Wyrafinowanie, Tajemniczość.#Osoby z oczami bez fałdy powiekowej są często opisywane jako zdecydowane i obdarzone silną wolą, z wytrwałością, która pozwala im konsekwentnie dążyć do tego, co dla nich ważne. Zwykle są odporne i samodzielne, zachowują spokój w trudnych chwilach i potrafią znaleźć własną drogę. Wiele z nich ma powściągliwy, rozważny sposób bycia i lubi dobrze przemyśleć sprawy, zanim zabierze głos. Gładka, wyraźna linia oczu nadaje twarzy elegancki, wyrafinowany wygląd z nutą tajemniczości. Pamiętaj, że takie interpretacje to obserwacje i tradycyjne przekonania, a nie oceny człowieka.',
+  monolidEyesReading: 'Silna wola, Determinacja, Odporność, Wytrwałość, Samodzielność, Niezależność, Powściągliwość, Rozwaga, Wyrafinowanie, Tajemniczość.#Osoby z oczami bez fałdy powiekowej są często postrzegane jako zdecydowane i obdarzone silną wolą, z prawdziwą wytrwałością dążące do swoich celów. W trudnych chwilach wykazują się odpornością i zwykle szybko podnoszą się po porażkach. Samodzielne i niezależne, wolą rozwiązywać problemy same, zamiast polegać na innych. Zazwyczaj są powściągliwe i refleksyjne, a zanim coś powiedzą, dokładnie to przemyślą. Wiele osób uważa też, że w ich wyglądzie jest coś wyrafinowanego i tajemniczego, co sprawia, że inni chcą je lepiej poznać.',
   almondEyesReading: 'Spostrzegawczość, Intuicja, Równowaga, Harmonia, Elegancja, Wdzięk, Wrażliwość.#Osoby z migdałowymi oczami są często postrzegane jako spostrzegawcze i intuicyjne, z łatwością odczytujące zarówno sytuacje, jak i ludzi. Zwykle mają zrównoważone spojrzenie na życie i szukają harmonii w relacjach. Ich sposób bycia opisuje się jako elegancki i pełen wdzięku, zarówno w wyglądzie, jak i w zachowaniu. Pod tą spokojną powierzchnią kryje się prawdziwa głębia emocjonalna i wrażliwość, które pomagają im rozumieć uczucia innych. Przyjaciele często cenią je jako spokojnych doradców, którzy dostrzegają to, co niewypowiedziane, i odpowiadają na to z taktem i życzliwością.',
   roundEyesReading: 'Otwarte serce, Ciepło, Życzliwość, Przystępność, Ekspresyjność, Emocjonalność, Figlarność, Spontaniczność, Poczucie humoru, Zamiłowanie do przygód, Młodzieńczość, Beztroska, Wrażliwość.#Osoby z okrągłymi oczami są często postrzegane jako serdeczne i pełne ciepła, życzliwe i łatwe w kontakcie. Ich oczy są bardzo wyraziste i jasno pokazują emocje, więc inni zawsze wiedzą, co czują. Mają figlarną i spontaniczną stronę oraz świetne poczucie humoru, dzięki któremu ich przyjaciele często się śmieją. Kochają przygody i nowe doświadczenia, co w każdym wieku nadaje im młodzieńczy, beztroski urok. Ich wrażliwość sprawia też, że są empatyczne wobec otoczenia i szybko pocieszają przyjaciela, który ma ciężki dzień.',
 

@@ -31,7 +31,7 @@ export const pt: TextTable = {
   somethingWentWrong: 'Ocorreu um erro, tente novamente com uma imagem do rosto em alta resolução',
   onePersonOnly: 'Tire uma foto de apenas uma pessoa.',
   faceTiltWarning: 'Para garantir a precisão, é importante fotografar o rosto sem inclinar nem mover a cabeça em nenhuma direção, pois as fotos com o rosto inclinado podem dar resultados imprecisos.',
-  permissionDeniedMessage: 'Parece que as permissões de câmera ou galeria não foram concedidas. Deseja abrir os ajustes para conceder as permissões?',
+  permissionDeniedMessage: 'Parece que as permissões de câmara ou galeria não foram concedidas. Deseja abrir os ajustes para conceder as permissões?',
   checkInternetForHairstyles: 'Verifique o seu acesso à Internet e tente novamente para obter as imagens de penteados.',
 
   // App title, settings sheet, appearance, links and sharing
@@ -67,7 +67,7 @@ export const pt: TextTable = {
 
   // Photo-source screen, camera screen and crop view
   selectPhoto: 'Selecionar foto',
-  cameraLabel: 'Câmera',
+  cameraLabel: 'Câmara',
   photoLibrary: 'Galeria de fotos',
   cropYourImage: 'Recorte a sua imagem',
 
@@ -115,15 +115,14 @@ export const pt: TextTable = {
   beautyScore: 'Pontuação de beleza',
   faceBeautyScore: 'Pontuação de beleza do rosto',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Cordiforme',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Coração',
   ovalLabel: 'Oval',
-  diamondLabel: 'Losangular',
-  squareLabel: 'Quadrada',
+  diamondLabel: 'Diamante',
+  squareLabel: 'Quadrado',
   triangleLabel: 'Triangular',
-  oblongLabel: 'Alongada',
-  roundLabel: 'Redonda',
+  oblongLabel: 'Alongado',
+  roundLabel: 'Redondo',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Arredondadas',
@@ -131,19 +130,18 @@ export const pt: TextTable = {
   archedEyebrows: 'Arqueadas',
   sShapedEyebrows: 'Em forma de S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Arredondada',
-  straightEyebrowsAlt: 'Reta',
-  archedEyebrowsAlt: 'Arqueada',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Arredondado',
+  straightEyebrowsAlt: 'Reto',
+  archedEyebrowsAlt: 'Arqueado',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Olhos de pálpebra única',
   roundedEyes: 'Olhos redondos',
   almondEyes: 'Olhos amendoados',
   monolidLabel: 'Pálpebra única',
-  almondLabel: 'Amendoada',
+  almondLabel: 'Amendoado',
 
   // Lip shape names
   heartLips: 'Lábios em coração',
@@ -189,7 +187,7 @@ export const pt: TextTable = {
   fullLipsReading: 'Sensual, Apaixonado, Expressivo, Personalidade calorosa, Bondoso, Acessível, Protetor, Confiante, Carismático.#As pessoas com lábios carnudos são muitas vezes vistas como sensuais e apaixonadas, vivendo os seus sentimentos de forma plena e aberta. São expressivas e exprimem com facilidade os seus pensamentos e emoções. A sua personalidade calorosa torna-as bondosas e acessíveis, e muitas vezes assumem o papel de quem cuida dos amigos e da família. Também se apresentam com confiança, e o seu carisma faz com que se destaquem na multidão. As pessoas sentem-se atraídas pelo seu espírito generoso e pelo talento para tornar cada encontro especial e pessoal. Tenha em mente que estas leituras são observações e crenças tradicionais, não julgamentos sobre uma pessoa.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Força de vontade, Determinado, Resiliente, Tenaz, Autossuficiente, Independente, Reservado, Ponderado, Sofisticado, Misterioso.#As pessoas com olhos de pálpebra única são muitas vezes descritas como determinadas e com grande força de vontade, com a tenacidade necessária para continuar se dedicando ao que lhes importa. Tendem a ser resilientes e autossuficientes, mantêm a calma nos momentos difíceis e sabem encontrar o próprio caminho. Muitas têm um jeito reservado e ponderado e gostam de pensar bem nas coisas antes de falar. A linha lisa e limpa dos olhos dá ao rosto um ar elegante e sofisticado, com um toque de mistério. Tenha em mente que estas leituras são observações e crenças tradicionais, não julgamentos sobre uma pessoa.',
+  monolidEyesReading: 'Força de vontade, Determinado, Resiliente, Tenaz, Autossuficiente, Independente, Reservado, Ponderado, Sofisticado, Misterioso.#As pessoas com olhos de pálpebra única são muitas vezes vistas como determinadas e com grande força de vontade, perseguindo os seus objetivos com verdadeira tenacidade. São resilientes nos momentos difíceis e costumam recuperar depressa dos contratempos. Autossuficientes e independentes, preferem resolver os problemas sozinhas a apoiar-se nos outros. A sua atitude é normalmente reservada e contemplativa, e pensam com cuidado antes de falar. Muitos acham também que o seu olhar tem algo de sofisticado e misterioso, o que desperta a curiosidade dos outros.',
   almondEyesReading: 'Perspicaz, Intuitivo, Equilibrado, Harmonioso, Elegante, Gracioso, Sensibilidade.#As pessoas com olhos amendoados são muitas vezes vistas como perspicazes e intuitivas, capazes de ler com facilidade as situações e as pessoas. Tendem a manter uma visão equilibrada da vida e procuram harmonia nas suas relações. A sua presença é muitas vezes descrita como elegante e graciosa, tanto na aparência como na forma de agir. Sob esta superfície calma há uma verdadeira profundidade emocional e uma grande sensibilidade, que as ajudam a compreender os sentimentos dos outros. Para os amigos, são muitas vezes conselheiras serenas, que captam o que fica por dizer e respondem com delicadeza e gentileza.',
   roundEyesReading: 'Coração aberto, Calor humano, Simpático, Acessível, Expressivo, Emotivo, Brincalhão, Espontâneo, Divertido, Aventureiro, Jovial, Despreocupado, Sensibilidade.#As pessoas com olhos redondos são muitas vezes vistas como pessoas de coração aberto e cheias de calor humano, simpáticas e fáceis de abordar. Os seus olhos são muito expressivos e mostram claramente as emoções, por isso os outros sabem sempre como se sentem. Têm um lado brincalhão e espontâneo e uma boa dose de humor que faz rir os amigos. Adoram aventuras e experiências novas, o que lhes dá um ar jovial e despreocupado em qualquer idade. A sua sensibilidade torna-as também empáticas com quem as rodeia, e estão sempre prontas para consolar quem está num dia difícil.',
 
@@ -265,6 +263,6 @@ export const pt: TextTable = {
 
   // Advice for a new photo (low beauty scores) and the camera screen's hint
   considerAnotherSelfie: 'Experimente tirar outra selfie',
-  betterScoreAdviceAlt: 'Para uma pontuação melhor, olhe para a câmera como quando tiramos uma foto de passaporte e não use óculos. Pontuação de beleza ❤️',
+  betterScoreAdviceAlt: 'Para uma pontuação melhor, olhe para a câmara como quando tiramos uma foto de passaporte e não use óculos. Pontuação de beleza ❤️',
   betterScoreAdvice: 'Para uma pontuação melhor, experimente tirar uma selfie com um sorriso. Pontuação de beleza ❤️',
 };

@@ -115,15 +115,14 @@ export const ro: TextTable = {
   beautyScore: 'Scor de frumusețe',
   faceBeautyScore: 'Scorul de frumusețe al feței',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
+  // Face shape names (result card headline, hairstyle menu)
   heartLabel: 'Inimă',
-  ovalLabel: 'Ovală',
+  ovalLabel: 'Oval',
   diamondLabel: 'Diamant',
-  squareLabel: 'Pătrată',
-  triangleLabel: 'Triunghiulară',
-  oblongLabel: 'Alungită',
-  roundLabel: 'Rotundă',
+  squareLabel: 'Pătrat',
+  triangleLabel: 'Triunghi',
+  oblongLabel: 'Alungit',
+  roundLabel: 'Rotund',
 
   // Eyebrow shape names, first set
   roundedEyebrows: 'Rotunjite',
@@ -131,14 +130,13 @@ export const ro: TextTable = {
   archedEyebrows: 'Arcuite',
   sShapedEyebrows: 'În formă de S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Rotunjită',
-  straightEyebrowsAlt: 'Dreaptă',
-  archedEyebrowsAlt: 'Arcuită',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Rotunjit',
+  straightEyebrowsAlt: 'Drept',
+  archedEyebrowsAlt: 'Arcuit',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Ochi cu pleoapă unică',
   roundedEyes: 'Ochi rotunzi',
   almondEyes: 'Ochi migdalați',
@@ -189,7 +187,7 @@ export const ro: TextTable = {
   fullLipsReading: 'Senzual, Pasional, Expresiv, Personalitate caldă, Bun la suflet, Abordabil, Ocrotitor, Încrezător, Carismatic.#Persoanele cu buze pline sunt adesea văzute ca senzuale și pasionale, trăindu-și sentimentele din plin și deschis. Sunt expresive și își împărtășesc cu ușurință gândurile și emoțiile. Personalitatea lor caldă le face bune la suflet și ușor de abordat, iar adesea își asumă rolul celui care are grijă de prieteni și familie. Au totodată o ținută încrezătoare, iar carisma lor le face să iasă în evidență în mulțime. Oamenii sunt atrași de spiritul lor generos și de talentul de a face fiecare întâlnire personală. Rețineți că astfel de interpretări sunt observații și credințe tradiționale, nu judecăți despre o persoană.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Cu voință puternică, Hotărât, Rezilient, Tenace, Se bazează pe sine, Independent, Rezervat, Chibzuit, Sofisticat, Misterios.#Persoanele cu ochi cu pleoapă unică sunt adesea descrise ca hotărâte și cu voință puternică, având tenacitatea de a continua să lucreze pentru ceea ce contează pentru ele. Tind să fie reziliente și să se bazeze pe sine, rămân calme în momentele dificile și își găsesc singure drumul. Multe au o fire rezervată și chibzuită și preferă să cântărească bine lucrurile înainte de a vorbi. Linia netedă și curată a ochilor le dă chipului un aer elegant și sofisticat, cu o notă de mister. Rețineți că astfel de interpretări sunt observații și credințe tradiționale, nu judecăți despre o persoană.',
+  monolidEyesReading: 'Cu voință puternică, Hotărât, Rezilient, Tenace, Se bazează pe sine, Independent, Rezervat, Chibzuit, Sofisticat, Misterios.#Persoanele cu ochi cu pleoapă unică sunt adesea văzute ca hotărâte și cu voință puternică, urmărindu-și scopurile cu o tenacitate reală. Sunt reziliente în vremuri grele și tind să-și revină repede după eșecuri. Se bazează pe propriile forțe și sunt independente, preferând să rezolve problemele singure decât să se sprijine pe alții. Atitudinea lor este de obicei rezervată și contemplativă, iar înainte să vorbească se gândesc cu atenție. Mulți consideră, de asemenea, că privirea lor are ceva sofisticat și misterios, ceea ce îi face pe ceilalți curioși să le cunoască mai bine.',
   almondEyesReading: 'Perspicace, Intuitiv, Echilibrat, Armonios, Elegant, Grațios, Sensibilitate.#Persoanele cu ochi migdalați sunt adesea văzute ca perspicace și intuitive, capabile să înțeleagă cu ușurință situațiile și oamenii. Tind să păstreze o viziune echilibrată asupra vieții și caută armonia în relațiile lor. Prezența lor este adesea descrisă ca elegantă și grațioasă, atât prin felul în care arată, cât și prin felul în care se poartă. Sub această suprafață calmă se află o reală profunzime emoțională și multă sensibilitate, care le ajută să înțeleagă sentimentele celorlalți. Prietenii le prețuiesc adesea ca sfătuitoare calme, care observă ceea ce rămâne nespus și răspund cu tact și blândețe.',
   roundEyesReading: 'Cu inima deschisă, Căldură, Prietenos, Abordabil, Expresiv, Emotiv, Jucăuș, Spontan, Amuzant, Aventuros, Tineresc, Lipsit de griji, Sensibilitate.#Persoanele cu ochi rotunzi sunt adesea văzute ca deschise la suflet și pline de căldură, prietenoase și ușor de abordat. Ochii lor sunt foarte expresivi și le arată clar emoțiile, așa că ceilalți știu mereu ce simt. Au o latură jucăușă și spontană și un simț al umorului care îi face pe prieteni să râdă. Iubesc aventura și experiențele noi, ceea ce le dă un aer tineresc și lipsit de griji la orice vârstă. Sensibilitatea lor le face, de asemenea, empatice cu cei din jur, iar când cineva are o zi grea, sunt primele care îl consolează.',
 

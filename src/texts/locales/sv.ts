@@ -115,11 +115,10 @@ export const sv: TextTable = {
   beautyScore: 'Skönhetspoäng',
   faceBeautyScore: 'Ansiktets skönhetspoäng',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: 'Hjärtlik',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: 'Hjärtformad',
   ovalLabel: 'Oval',
-  diamondLabel: 'Rombisk',
+  diamondLabel: 'Diamantformad',
   squareLabel: 'Fyrkantig',
   triangleLabel: 'Triangulär',
   oblongLabel: 'Avlång',
@@ -131,22 +130,21 @@ export const sv: TextTable = {
   archedEyebrows: 'Välvda',
   sShapedEyebrows: 'S-formade',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
-  roundedEyebrowsAlt: 'Rund',
-  straightEyebrowsAlt: 'Rak',
-  archedEyebrowsAlt: 'Välvd',
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
+  roundedEyebrowsAlt: 'Runda',
+  straightEyebrowsAlt: 'Raka',
+  archedEyebrowsAlt: 'Bågformade',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Enkla ögonlock',
   roundedEyes: 'Runda ögon',
   almondEyes: 'Mandelformade ögon',
   monolidLabel: 'Enkelt ögonlock',
-  almondLabel: 'Mandellik',
+  almondLabel: 'Mandelform',
 
   // Lip shape names
-  heartLips: 'Hjärtläppar',
+  heartLips: 'Hjärtformade läppar',
   wideLips: 'Breda läppar',
   roundLips: 'Runda läppar',
   thinLips: 'Smala läppar',
@@ -189,7 +187,7 @@ export const sv: TextTable = {
   fullLipsReading: 'Sensuell, Passionerad, Uttrycksfull, Varm personlighet, Snäll, Lätt att närma sig, Omvårdande, Självsäker, Karismatisk.#Personer med fylliga läppar uppfattas ofta som sensuella och passionerade och lever ut sina känslor helt och öppet. De är uttrycksfulla och har lätt för att dela med sig av sina tankar och känslor. Deras varma personlighet gör dem snälla och lätta att närma sig, och de tar ofta rollen som den omvårdande som ser efter vänner och familj. De för sig också med självförtroende, och deras karisma gör att de sticker ut i mängden. Människor dras till deras generösa sinnelag och deras talang för att få varje möte att kännas personligt. Tänk på att sådana tolkningar är iakttagelser och traditionella föreställningar, inte omdömen om en person.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Viljestark, Målmedveten, Motståndskraftig, Ihärdig, Självgående, Självständig, Reserverad, Eftertänksam, Sofistikerad, Mystisk.#Personer med enkla ögonlock beskrivs ofta som viljestarka och målmedvetna, med en ihärdighet som gör att de fortsätter arbeta för det som är viktigt för dem. De är ofta motståndskraftiga och självständiga, håller sig lugna i svåra stunder och hittar gärna sin egen väg. Många har ett reserverat, eftertänksamt sätt och tänker gärna igenom saker noga innan de säger något. Ögonens släta, rena linje ger ansiktet ett elegant och sofistikerat uttryck med en touch av mystik. Tänk på att sådana tolkningar är iakttagelser och traditionella föreställningar, inte omdömen om en person.',
+  monolidEyesReading: 'Viljestark, Målmedveten, Motståndskraftig, Ihärdig, Självgående, Självständig, Reserverad, Eftertänksam, Sofistikerad, Mystisk.#Personer med enkla ögonlock uppfattas ofta som viljestarka och målmedvetna och håller fast vid sina mål med verklig ihärdighet. De är motståndskraftiga i svåra tider och återhämtar sig oftast snabbt efter motgångar. Självgående och självständiga som de är löser de hellre problem på egen hand än lutar sig mot andra. Deras sätt är oftast reserverat och eftertänksamt, och de tänker sig noga för innan de talar. Många tycker också att deras utseende har något sofistikerat och mystiskt över sig, vilket gör andra nyfikna på att lära känna dem bättre.',
   almondEyesReading: 'Lyhörd, Intuitiv, Balanserad, Harmonisk, Elegant, Graciös, Känslighet.#Personer med mandelformade ögon uppfattas ofta som lyhörda och intuitiva, med lätt för att läsa av både situationer och människor. De har gärna en balanserad syn på livet och söker harmoni i sina relationer. Deras framtoning beskrivs ofta som elegant och graciös, både i hur de ser ut och i hur de uppträder. Under den lugna ytan finns ett verkligt känslomässigt djup och en känslighet som hjälper dem att förstå andras känslor. Vänner uppskattar dem ofta som lugna rådgivare som uppfattar det som lämnas osagt och bemöter det med takt och vänlighet.',
   roundEyesReading: 'Öppenhjärtig, Värme, Vänlig, Lätt att närma sig, Uttrycksfull, Känslosam, Lekfull, Spontan, Rolig, Äventyrlig, Ungdomlig, Lättsam, Känslighet.#Personer med runda ögon uppfattas ofta som öppenhjärtiga och fulla av värme, vänliga och lätta att närma sig. Deras ögon är mycket uttrycksfulla och visar tydligt vad de känner, så andra vet alltid hur de mår. De har en lekfull och spontan sida och ett gott sinne för humor som får vännerna att skratta. De älskar äventyr och nya upplevelser, vilket ger dem en ungdomlig och lättsam utstrålning i alla åldrar. Deras känslighet gör dem också empatiska mot människorna omkring sig, och de är snabba att trösta en vän som har en tung dag.',
 

@@ -115,8 +115,7 @@ export const tr: TextTable = {
   beautyScore: 'Güzellik Puanı',
   faceBeautyScore: 'Yüz Güzellik Puanı',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
+  // Face shape names (result card headline, hairstyle menu)
   heartLabel: 'Kalp',
   ovalLabel: 'Oval',
   diamondLabel: 'Elmas',
@@ -131,22 +130,21 @@ export const tr: TextTable = {
   archedEyebrows: 'Kavisli',
   sShapedEyebrows: 'S Şeklinde',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: 'Yuvarlatılmış',
   straightEyebrowsAlt: 'Yatay',
   archedEyebrowsAlt: 'Kemerli',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Tek Kapaklı Gözler',
   roundedEyes: 'Yuvarlak Gözler',
   almondEyes: 'Badem Gözler',
   monolidLabel: 'Tek Kapaklı',
-  almondLabel: 'Bademsi',
+  almondLabel: 'Badem',
 
   // Lip shape names
-  heartLips: 'Kalp Şeklinde Dudaklar',
+  heartLips: 'Kalp Dudaklar',
   wideLips: 'Geniş Dudaklar',
   roundLips: 'Yuvarlak Dudaklar',
   thinLips: 'İnce Dudaklar',
@@ -189,7 +187,7 @@ export const tr: TextTable = {
   fullLipsReading: 'Sensüel, Tutkulu, Dışavurumcu, Sıcak kişilik, İyi kalpli, Cana yakın, Şefkatli koruyucu, Özgüvenli, Karizmatik.#Dolgun dudakları olan kişiler genellikle sensüel ve tutkulu olarak görülür; duygularını dolu dolu ve açıkça yaşarlar. Dışavurumcudurlar ve düşüncelerini, duygularını kolayca paylaşırlar. Sıcak kişilikleri onları iyi kalpli ve cana yakın yapar; çoğu zaman arkadaşlarına ve ailelerine göz kulak olan şefkatli koruyucu rolünü üstlenirler. Kendilerinden emin bir duruşları vardır ve karizmaları onları kalabalıkta öne çıkarır. İnsanlar onların cömert ruhuna ve her buluşmayı kişisel hissettirme yeteneklerine ilgi duyar. Bu tür yorumların bir kişi hakkında hüküm değil, gözlem ve geleneksel inanış olduğunu unutmayın.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Güçlü iradeli, Kararlı, Dayanıklı, Azimli, Kendi kendine yeten, Bağımsız, Ağırbaşlı, Düşünceli, Sofistike, Gizemli.#Tek kapaklı gözleri olan kişiler genellikle güçlü iradeli ve kararlı olarak tanımlanır; kendileri için önemli olan şeylerin peşinden azimle gitmeyi sürdürürler. Çoğunlukla dayanıklı ve kendi kendine yeten kişilerdir; zor anlarda sakin kalır ve kendi yollarını bulurlar. Pek çoğu ağırbaşlı ve düşünceli bir tavra sahiptir ve konuşmadan önce konuları dikkatle düşünmeyi sever. Gözlerinin pürüzsüz ve temiz çizgisi yüze zarif, sofistike bir hava ve hafif bir gizem katar. Bu tür yorumların bir kişi hakkında hüküm değil, gözlem ve geleneksel inanış olduğunu unutmayın.',
+  monolidEyesReading: 'Güçlü iradeli, Kararlı, Dayanıklı, Azimli, Kendi kendine yeten, Bağımsız, Ağırbaşlı, Düşünceli, Sofistike, Gizemli.#Tek kapaklı gözleri olan kişiler genellikle güçlü iradeli ve kararlı olarak görülür; hedeflerine gerçek bir azimle tutunurlar. Zor zamanlarda dayanıklıdırlar ve aksiliklerden çabucak toparlanma eğilimindedirler. Kendi kendine yeten ve bağımsız yapıları nedeniyle başkalarına yaslanmak yerine sorunları kendi başlarına çözmeyi tercih ederler. Tavırları genellikle ağırbaşlı ve düşüncelidir; konuşmadan önce dikkatle düşünürler. Birçok kişi görünüşlerinde sofistike ve gizemli bir şey bulur, bu da başkalarını onları daha yakından tanımaya meraklandırır.',
   almondEyesReading: 'Algısı güçlü, Sezgisel, Dengeli, Uyumlu, Zarif, Alımlı, Duyarlılık.#Badem gözleri olan kişiler genellikle algısı güçlü ve sezgisel olarak görülür; durumları ve insanları kolaylıkla okuyabilirler. Hayata dengeli bir bakış açısıyla yaklaşma eğilimindedirler ve ilişkilerinde uyum ararlar. Hem görünüşleri hem de davranışlarıyla genellikle zarif ve alımlı olarak tanımlanırlar. Bu sakin yüzeyin altında, başkalarının duygularını anlamalarına yardımcı olan gerçek bir duygusal derinlik ve duyarlılık yatar. Arkadaşları onları çoğu zaman söylenmeyeni fark eden ve buna incelik ve nezaketle karşılık veren sakin danışmanlar olarak değerli bulur.',
   roundEyesReading: 'Açık yürekli, Sıcaklık, Arkadaş canlısı, Cana yakın, Dışavurumcu, Duygusal, Oyuncu, Spontane, Esprili, Maceracı, Genç ruhlu, Neşeli, Duyarlılık.#Yuvarlak gözleri olan kişiler genellikle açık yürekli ve sıcaklık dolu, arkadaş canlısı ve cana yakın olarak görülür. Gözleri çok ifadelidir ve duygularını açıkça gösterir; böylece başkaları ne hissettiklerini her zaman bilir. Oyuncu ve spontane bir yanları ile arkadaşlarını güldüren iyi bir mizah anlayışları vardır. Maceraları ve yeni deneyimleri severler; bu da onlara her yaşta genç ve tasasız bir hava katar. Duyarlılıkları onları çevrelerindeki insanlara karşı empatik kılar ve zor bir gün geçiren bir arkadaşı teselli etmekte gecikmezler.',
 

@@ -115,8 +115,7 @@ export const vi: TextTable = {
   beautyScore: 'Điểm sắc đẹp',
   faceBeautyScore: 'Điểm sắc đẹp khuôn mặt',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
+  // Face shape names (result card headline, hairstyle menu)
   heartLabel: 'Trái tim',
   ovalLabel: 'Trái xoan',
   diamondLabel: 'Kim cương',
@@ -131,14 +130,13 @@ export const vi: TextTable = {
   archedEyebrows: 'Arched',
   sShapedEyebrows: 'Hình chữ S',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: 'Tròn',
   straightEyebrowsAlt: 'Ngang',
   archedEyebrowsAlt: 'Vòng cung',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Mắt một mí',
   roundedEyes: 'Mắt tròn',
   almondEyes: 'Mắt hạnh nhân',
@@ -189,7 +187,7 @@ export const vi: TextTable = {
   fullLipsReading: 'Gợi cảm, Đam mê, Biểu cảm, Tính cách ấm áp, Tốt bụng, Dễ gần, Biết chăm sóc, Tự tin, Lôi cuốn.#Những người có đôi môi dày thường được xem là gợi cảm và đam mê, sống trọn vẹn và cởi mở với cảm xúc của mình. Họ giàu biểu cảm và dễ dàng chia sẻ suy nghĩ cũng như cảm xúc. Tính cách ấm áp khiến họ tốt bụng và dễ gần, và họ thường đảm nhận vai trò người chăm sóc, luôn quan tâm đến bạn bè và gia đình. Họ cũng toát lên vẻ tự tin, và sức lôi cuốn giúp họ nổi bật giữa đám đông. Mọi người bị thu hút bởi tấm lòng rộng lượng của họ và khả năng khiến mỗi cuộc gặp gỡ đều trở nên gần gũi, riêng tư. Hãy nhớ rằng những cách lý giải như vậy chỉ là quan sát và quan niệm truyền thống, không phải sự phán xét về một con người.',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: 'Ý chí mạnh mẽ, Quyết tâm, Kiên cường, Bền bỉ, Tự lực, Độc lập, Kín đáo, Chín chắn, Tinh tế, Bí ẩn.#Những người có mắt một mí thường được mô tả là có ý chí mạnh mẽ và quyết tâm, bền bỉ theo đuổi những điều quan trọng với họ. Họ thường kiên cường và tự lực, giữ được bình tĩnh trong những lúc khó khăn và tự tìm ra con đường của riêng mình. Nhiều người có phong thái kín đáo, chín chắn và thích suy nghĩ kỹ trước khi nói. Đường mắt mượt mà, gọn gàng mang lại cho gương mặt vẻ thanh lịch, tinh tế cùng một chút bí ẩn. Hãy nhớ rằng những cách lý giải như vậy chỉ là quan sát và quan niệm truyền thống, không phải sự phán xét về một con người.',
+  monolidEyesReading: 'Ý chí mạnh mẽ, Quyết tâm, Kiên cường, Bền bỉ, Tự lực, Độc lập, Kín đáo, Chín chắn, Tinh tế, Bí ẩn.#Những người có mắt một mí thường được xem là có ý chí mạnh mẽ và quyết tâm, theo đuổi mục tiêu với sự bền bỉ thực sự. Họ kiên cường trong những lúc khó khăn và thường nhanh chóng vượt qua thất bại. Tự lực và độc lập, họ thích tự mình giải quyết vấn đề hơn là dựa dẫm vào người khác. Phong thái của họ thường kín đáo và trầm tư, và họ suy nghĩ cẩn thận trước khi nói. Nhiều người cũng thấy vẻ ngoài của họ có điều gì đó tinh tế và bí ẩn, khiến người khác tò mò muốn hiểu họ hơn.',
   almondEyesReading: 'Sâu sắc, Trực giác tốt, Cân bằng, Hài hòa, Thanh lịch, Duyên dáng, Nhạy cảm.#Những người có mắt hạnh nhân thường được xem là sâu sắc và có trực giác tốt, dễ dàng thấu hiểu tình huống và con người. Họ có xu hướng nhìn cuộc sống một cách cân bằng và tìm kiếm sự hài hòa trong các mối quan hệ. Phong thái của họ thường được mô tả là thanh lịch và duyên dáng, cả ở vẻ ngoài lẫn cách cư xử. Bên dưới vẻ điềm tĩnh ấy là chiều sâu cảm xúc và sự nhạy cảm thực sự, giúp họ thấu hiểu cảm xúc của người khác. Bạn bè thường quý trọng họ như những người cố vấn điềm đạm, nhận ra những điều chưa được nói ra và đáp lại bằng sự tế nhị và tử tế.',
   roundEyesReading: 'Cởi mở, Ấm áp, Thân thiện, Dễ gần, Biểu cảm, Giàu cảm xúc, Tinh nghịch, Ngẫu hứng, Hài hước, Thích phiêu lưu, Trẻ trung, Vô tư, Nhạy cảm.#Những người có mắt tròn thường được xem là cởi mở và tràn đầy sự ấm áp, thân thiện và dễ gần. Đôi mắt của họ rất biểu cảm và thể hiện rõ cảm xúc, nên người khác luôn biết họ đang cảm thấy thế nào. Họ có một mặt tinh nghịch, ngẫu hứng và óc hài hước giúp bạn bè luôn vui cười. Họ yêu thích phiêu lưu và những trải nghiệm mới, điều này mang lại cho họ vẻ trẻ trung, vô tư ở bất kỳ độ tuổi nào. Sự nhạy cảm cũng khiến họ biết đồng cảm với những người xung quanh, và họ luôn sẵn lòng an ủi một người bạn đang trải qua một ngày khó khăn.',
 

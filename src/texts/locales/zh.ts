@@ -115,15 +115,14 @@ export const zh: TextTable = {
   beautyScore: '顏值分數',
   faceBeautyScore: '臉部顏值分數',
 
-  // Face shape names: the result headline puts the word for "shape" after them, so they are
-  // written to read naturally before it
-  heartLabel: '心',
-  ovalLabel: '橢圓',
-  diamondLabel: '菱',
-  squareLabel: '方',
-  triangleLabel: '三角',
-  oblongLabel: '長',
-  roundLabel: '圓',
+  // Face shape names (result card headline, hairstyle menu)
+  heartLabel: '心形',
+  ovalLabel: '橢圓形',
+  diamondLabel: '菱形',
+  squareLabel: '方形',
+  triangleLabel: '三角形',
+  oblongLabel: '長形',
+  roundLabel: '圓形',
 
   // Eyebrow shape names, first set
   roundedEyebrows: '圓弧',
@@ -131,22 +130,21 @@ export const zh: TextTable = {
   archedEyebrows: '拱形',
   sShapedEyebrows: 'S形',
 
-  // Eyebrow shape names, second set: the result headlines, before the word for "shape" (the
-  // rounded one also for eyes); sShapedTitle is "S" in every locale
+  // Eyebrow shape names, second set (sShapedTitle is "S" in every locale)
   roundedEyebrowsAlt: '圓潤',
   straightEyebrowsAlt: '一字',
-  archedEyebrowsAlt: '彎眉',
+  archedEyebrowsAlt: '上揚',
   sShapedTitle: 'S',
 
-  // Eye shape names, long (shape menu) and short (result headline, before the word for "shape")
+  // Eye shape names, long and short
   monolidEyes: 'Monolid Eyes',
   roundedEyes: '圓眼',
   almondEyes: '杏仁眼',
   monolidLabel: 'Monolid',
-  almondLabel: '杏仁',
+  almondLabel: '杏仁形',
 
   // Lip shape names
-  heartLips: '愛心唇',
+  heartLips: '心形唇',
   wideLips: '寬唇',
   roundLips: '圓唇',
   thinLips: '薄唇',
@@ -189,7 +187,7 @@ export const zh: TextTable = {
   fullLipsReading: '性感、熱情、富有表現力、性格溫暖、善良、平易近人、樂於照顧他人、自信、富有魅力。#擁有豐滿唇的人通常被視為性感而熱情，會充分而坦率地活出自己的感受。他們富有表現力，很容易分享自己的想法和情感。溫暖的性格讓他們善良又平易近人，常常扮演照顧朋友和家人的角色。他們舉止自信，個人魅力讓他們在人群中脫穎而出。人們被他們慷慨的心，以及讓每次相聚都充滿人情味的天賦所吸引。請記住，這類解讀只是觀察與傳統觀念，並非對一個人的評斷。',
 
   // Eye readings (result card): traits, "#", paragraph
-  monolidEyesReading: '意志堅強、堅定、堅韌、鍥而不捨、自立、獨立、內斂、深思熟慮、氣質出眾、神秘。#擁有單眼皮的人常被形容為意志堅強且堅定，會以毅力持續追求對自己重要的事。他們通常堅韌又自立，在困難時刻保持冷靜，並能找到屬於自己的道路。許多人舉止內斂、深思熟慮，喜歡在開口前仔細思考。流暢俐落的眼部線條讓臉龐顯得優雅、氣質出眾，還帶著一絲神秘感。請記住，這類解讀只是觀察與傳統觀念，並非對一個人的評斷。',
+  monolidEyesReading: '意志堅強、堅定、堅韌、鍥而不捨、自立、獨立、內斂、深思熟慮、氣質出眾、神秘。#擁有單眼皮的人通常被視為意志堅強且堅定，會以真正的毅力堅守自己的目標。他們在困境中展現韌性，往往能很快從挫折中恢復。他們自立又獨立，寧可自己解決問題，也不願依賴他人。他們的舉止通常內斂而沉靜，說話前會仔細思考。許多人也覺得他們的外表帶有一種出眾而神秘的氣質，讓人想更深入地認識他們。',
   almondEyesReading: '洞察力強、直覺敏銳、平衡、和諧、優雅、端莊、細膩。#擁有杏仁眼的人通常被視為洞察力強、直覺敏銳，能輕鬆看透情勢與人心。他們往往對生活保持平衡的看法，並在人際關係中追求和諧。他們的氣質常被形容為優雅端莊，無論外表或舉止都是如此。在平靜的外表下，蘊藏著真正的情感深度與細膩，幫助他們理解他人的感受。朋友們常視他們為沉穩的顧問，能察覺未說出口的話，並以圓融和善意回應。',
   roundEyesReading: '心胸開闊、溫暖、友善、平易近人、富有表現力、感性、愛玩、隨性、風趣、愛冒險、年輕有活力、輕鬆開朗、細膩。#擁有圓眼的人通常被視為心胸開闊、充滿溫暖，友善又平易近人。他們的眼睛非常有表現力，會清楚流露情緒，所以別人總能知道他們的感受。他們有愛玩、隨性的一面，也有很好的幽默感，總能逗得朋友們開懷大笑。他們熱愛冒險和新體驗，讓他們無論幾歲都散發年輕、輕鬆的氣息。他們的細膩也讓他們能體諒身邊的人，當朋友過得不順時，他們總會第一時間給予安慰。',
 
@@ -203,7 +201,7 @@ export const zh: TextTable = {
   heartFaceReading: '優雅、吸引人、迷人、敏感、浪漫、端莊、柔和、溫柔、性格溫和、友善、充滿愛心、熱情、富有表現力、意志力堅強、堅定。#在中國面相學中，心形臉額頭寬闊、向下收窄至精緻的下巴，被視為優雅且吸引人的臉型。擁有這種臉型的人通常被視為迷人而敏感，對人生抱持浪漫的態度。他們端莊、柔和又溫柔，溫和的性格讓他們友善、容易相處。他們充滿愛心，這從他們關懷他人的方式便可看出；對於自己在乎的事，他們熱情且富有表現力。在這份柔和背後是堅強的意志力，一旦立定目標，他們會展現出極大的決心。',
   ovalFaceReading: '理想、平衡、和諧、迷人、溫柔、友善、值得信賴、性格穩定、自律、耐心、堅韌。#在中國面相學中，橢圓形臉被視為理想的臉型，比例平衡而和諧。擁有這種臉型的人通常被視為迷人、溫柔又友善，別人很容易信任他們。他們通常性格穩定，遇到困難時也能保持冷靜。自律與耐心幫助他們穩步朝目標前進。他們也很堅韌、適應力強，能在不失平衡的情況下適應新環境。許多人把他們視為可靠的朋友和同事，他們沉穩的存在無論走到哪裡都能帶來和諧。',
   diamondFaceReading: '獨特、罕見、有創意、自信、富有魅力、敏銳、知性、善於溝通、富有磁性的存在感、吸引他人、有抱負、堅定、追求成功、感性、細膩。#在中國面相學中，菱形臉是一種罕見而獨特的臉型，顴骨處最寬，額頭和下巴較窄。擁有這種臉型的人通常被視為有創意且自信，具有魅力和敏銳的頭腦。他們知性且善於溝通，富有磁性的存在感深深吸引他人。他們有抱負又堅定，無論做什麼都全力追求成功。在堅強的外表下，他們也很感性，細膩的心思讓他們深刻體察他人的感受。',
-  squareFaceReading: '意志力強、堅定、務實、腳踏實地、高效、穩重、領導者、有主見、自律。#方形臉的人給人的第一印象是意志力強，他們一旦定下目標，就很少放棄。他們務實且腳踏實地，面對世界的真實樣貌，而不是他們希望的樣子。他們高效又穩重，是需要把事情做好時大家依靠的人。他們是天生的領導者，以果斷與公正帶領眾人。自律與邏輯思考幫助他們仔細規劃，並貫徹執行。請記住，這類面相解讀只是傳統觀念與觀察，並非對一個人的評斷。',
+  squareFaceReading: '意志力強、堅定、務實、腳踏實地、高效、穩重、領導者、有主見、自律。#意志力強是人們對方形臉的人的第一印象，他們一旦定下目標，就很少放棄。他們務實且腳踏實地，面對世界的真實樣貌，而不是他們希望的樣子。他們高效又穩重，是需要把事情做好時大家依靠的人。他們是天生的領導者，以果斷與公正帶領眾人。自律與邏輯思考幫助他們仔細規劃，並貫徹執行。請記住，這類面相解讀只是傳統觀念與觀察，並非對一個人的評斷。',
   oblongFaceReading: '聰明、堅定、理性、獨立、有抱負、善於邏輯思考、堅持不懈。#在中國面相學中，長形臉與智慧和邏輯思維相關聯。擁有這種臉型的人通常被視為堅定且堅持不懈，會耐心努力直到達成目標。他們理性，行動前會仔細權衡各種選擇。他們天性獨立，喜歡走自己的路，抱負推動他們不斷進步。比起第一印象，他們更重視清晰的推理，並能冷靜而清楚地表達自己的觀點。請記住，這類面相解讀只是傳統觀念與觀察，並非對一個人的評斷。',
   roundFaceReading: '友善、善於社交、善良、圓融、思想開放、感性、細膩、有創意。#在中國面相學中，圓形臉與友善、善於社交的性格相關聯。擁有這種臉型的人通常被視為善良而溫暖，很容易讓人感到賓至如歸。他們處事圓融，懂得緩和緊張的氣氛。他們思想開放又充滿好奇心，樂於接納新朋友和新想法。他們也感性而細膩，這份細膩常常展現為創作才華。他們開朗的陪伴與自然的溫暖，幫助他們建立廣泛的朋友圈。請記住，這類面相解讀只是傳統觀念與觀察，並非對一個人的評斷。',
   triangleFaceReading: '',

@@ -1,0 +1,49 @@
+import {
+  ImagePickedEvent,
+  type AnalysisColors,
+  type FaceAnalysisEvent,
+} from '../../../analysis/events';
+import type { CameraController } from '../../../platform/camera';
+import type { FileStore } from '../../../platform/files';
+import type { ImageCodec } from '../../../platform/imageCodec';
+import type { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
+import { stackOf, type CrashReporter } from '../../../shell/analytics/CrashReporter';
+import { AnalyticsEvents } from '../../../shell/analytics/eventNames';
+import type { PhotoSourceTexts } from '../photoSource/photoSourceFlows';
+import { rewriteMirrored } from './mirroredPicture';
+
+/** What the shutter needs of the camera screen. */
+export interface ShutterDeps {
+  readonly controller: Pick<CameraController, 'takePicture'>;
+  readonly files: Pick<FileStore, 'read' | 'write'>;
+  readonly codec: ImageCodec;
+  readonly analysis: { add(event: FaceAnalysisEvent): void };
+  readonly analytics: Pick<AnalyticsLogger, 'logEvent'>;
+  readonly crashReporter: Pick<CrashReporter, 'recordError'>;
+  readonly texts: PhotoSourceTexts;
+  readonly colors: AnalysisColors;
+  isMounted(): boolean;
+  setBusy(busy: boolean): void;
+  showMessage(text: string): void;
+}
+
+/**
+ * Takes a picture, rewrites it in place mirrored as JPEG and sends it for analysis. The screen
+ * stays busy until the analysis answers; any failure (capture, a picture that does not decode,
+ * the write) ends the busy state with the generic error message and a report.
+ */
+export async function onShutterPressed(deps: ShutterDeps): Promise<void> {
+  deps.setBusy(true);
+  try {
+    const picture = await deps.controller.takePicture();
+    const path = await rewriteMirrored(picture, deps.files, deps.codec);
+    if (!deps.isMounted()) return;
+    deps.analysis.add(new ImagePickedEvent(deps.texts, deps.colors, path));
+    void deps.analytics.logEvent(AnalyticsEvents.pictureTakenFromCamera);
+  } catch (error) {
+    deps.setBusy(false);
+    if (!deps.isMounted()) return;
+    deps.showMessage(deps.texts.somethingWentWrong);
+    await deps.crashReporter.recordError(error, stackOf(error));
+  }
+}

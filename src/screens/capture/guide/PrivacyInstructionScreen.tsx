@@ -1,0 +1,262 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useState, type CSSProperties, type UIEvent } from 'react';
+import { colorToCss } from '../../../core/color';
+import { assetUrl } from '../../../shell/assets/assetUrl';
+import { GradientButton } from '../../../shell/components/GradientButton';
+import { AppIcon } from '../../../shell/components/icons';
+import { RoundedInkCard } from '../../../shell/components/RoundedInkCard';
+import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
+import { useScreen } from '../../../shell/layout/ScreenContext';
+import { useNavigator } from '../../../shell/navigation/NavigatorView';
+import { useCallerContext } from '../../../shell/sharing/useCallerContext';
+import { useAppLinks } from '../../../shell/startup/SharedObjectsContext';
+import { useAppColors } from '../../../shell/theme/ThemeContext';
+import { useTexts } from '../../../texts';
+
+/** The top bar's height when the page is at its top, and once it has collapsed. */
+const BAR_EXPANDED = 60;
+const BAR_COLLAPSED = 56;
+
+const EXAMPLES = [
+  'images/correct_woman.webp',
+  'images/correct_man.webp',
+  'images/incorrect_woman.webp',
+  'images/incorrect_man.webp',
+] as const;
+
+function clamp(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  };
+}
+
+const ONE_LINE: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+interface SectionProps {
+  readonly mark: string;
+  readonly label: string;
+  readonly text: string;
+  readonly lines: number;
+  readonly spaceAbove: number;
+  readonly width: number;
+}
+
+function Section({ mark, label, text, lines, spaceAbove, width }: SectionProps) {
+  const theme = useTheme();
+  return (
+    <section style={{ marginTop: spaceAbove }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 20 }}>
+        <img src={assetUrl(mark)} alt="" style={{ height: 25 }} />
+        <h3
+          style={{
+            ...ONE_LINE,
+            margin: '0 0 0 10px',
+            fontSize: 18,
+            fontWeight: 500,
+            textAlign: 'center',
+            maxWidth: width,
+            color: theme.palette.text.primary,
+          }}
+        >
+          {label}
+        </h3>
+      </div>
+      <p
+        style={{
+          ...clamp(lines),
+          margin: '5px 20px 0',
+          fontSize: 16,
+          fontWeight: 400,
+          textAlign: 'start',
+          maxWidth: width,
+          color: theme.palette.text.primary,
+        }}
+      >
+        {text}
+      </p>
+    </section>
+  );
+}
+
+/** What to use, what not to use, and how uploaded photos are handled, before the AI hairstyles. */
+export default function PrivacyInstructionScreen() {
+  const texts = useTexts();
+  const theme = useTheme();
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const links = useAppLinks();
+  const caller = useCallerContext();
+  const { size } = useScreen();
+  const width = size.width;
+  const [scrolled, setScrolled] = useState(0);
+  const barHeight = Math.max(BAR_COLLAPSED, BAR_EXPANDED - scrolled);
+  const titleScale = 1 + 0.5 * ((barHeight - BAR_COLLAPSED) / (BAR_EXPANDED - BAR_COLLAPSED));
+  const photoHeight = DeviceLayout.isTablet(size) ? 170 : 100;
+  const text = theme.palette.text.primary;
+  const iconColor = colorToCss(colors.contrast);
+
+  return (
+    <main
+      data-testid="privacy-instruction-screen"
+      onScroll={(event: UIEvent<HTMLElement>) => setScrolled(event.currentTarget.scrollTop)}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: colorToCss(colors.background),
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'calc(env(safe-area-inset-bottom) + 25px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: barHeight,
+          display: 'flex',
+          alignItems: 'flex-start',
+          backgroundColor: colorToCss(colors.background),
+        }}
+      >
+        <ButtonBase
+          onClick={() => navigator.pop()}
+          aria-label={texts.cancel}
+          sx={{ width: 56, height: 56, borderRadius: '28px', color: colorToCss(colors.closeIcon) }}
+        >
+          <AppIcon name="back" size={30} />
+        </ButtonBase>
+        <h1
+          style={{
+            position: 'absolute',
+            left: 56,
+            right: 56,
+            bottom: 20,
+            margin: 0,
+            textAlign: 'center',
+            fontSize: 15,
+            fontWeight: 500,
+            lineHeight: 1,
+            color: colorToCss(colors.foreground),
+            transform: `scale(${titleScale})`,
+            transformOrigin: 'center bottom',
+          }}
+        >
+          {texts.privacyPolicy}
+        </h1>
+      </header>
+      <h2
+        style={{
+          ...ONE_LINE,
+          margin: '10px 10px 0',
+          fontSize: 19,
+          fontWeight: 700,
+          textAlign: 'center',
+          maxWidth: width,
+          color: text,
+        }}
+      >
+        {texts.howToChooseRightPhoto}
+      </h2>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: 10,
+          margin: '10px 10px 0',
+        }}
+      >
+        {EXAMPLES.map((picture) => (
+          <img
+            key={picture}
+            src={assetUrl(picture)}
+            alt=""
+            data-part="privacy-example"
+            style={{ height: photoHeight, borderRadius: 20, objectFit: 'fill' }}
+          />
+        ))}
+      </div>
+      <Section
+        mark="images/correct_tick_mark.webp"
+        label={texts.requirements}
+        text={texts.suitablePhotoKinds}
+        lines={3}
+        spaceAbove={30}
+        width={width}
+      />
+      <Section
+        mark="images/wrong_tick_mark.webp"
+        label={texts.pleaseDoNotUse}
+        text={texts.unsuitablePhotoKinds}
+        lines={3}
+        spaceAbove={15}
+        width={width}
+      />
+      <Section
+        mark="images/warning_tick_mark.webp"
+        label={texts.warning}
+        text={texts.aiGlitchWarning}
+        lines={4}
+        spaceAbove={15}
+        width={width}
+      />
+      <div
+        style={{ display: 'flex', alignItems: 'center', margin: '15px 0 0', marginInlineStart: 20 }}
+      >
+        <span style={{ color: iconColor, display: 'flex', flexShrink: 0 }}>
+          <AppIcon name="deletedNote" size={30} />
+        </span>
+        <p
+          style={{
+            ...clamp(4),
+            margin: '0 0 0 10px',
+            fontSize: 15,
+            fontWeight: 400,
+            textAlign: 'start',
+            maxWidth: width / 1.2,
+            color: text,
+          }}
+        >
+          {texts.uploadedPhotosDeletedNote}
+        </p>
+      </div>
+      <div style={{ margin: '25px 20px 0' }}>
+        <RoundedInkCard onTap={() => void links.openPrivacyPolicy(caller)}>
+          <span style={{ display: 'inline-flex', alignItems: 'flex-start', color: text }}>
+            <span style={{ color: iconColor, display: 'flex' }}>
+              <AppIcon name="privacyPolicy" size={25} />
+            </span>
+            <span
+              style={{
+                ...clamp(4),
+                marginInlineStart: 10,
+                fontSize: 18,
+                fontWeight: 500,
+                textDecoration: 'underline',
+              }}
+            >
+              {texts.privacyPolicy}
+            </span>
+          </span>
+        </RoundedInkCard>
+      </div>
+      <div style={{ margin: '25px 20px 0' }}>
+        <GradientButton
+          label={texts.proceed}
+          width={Math.max(0, width - 40)}
+          onTap={() => navigator.pop(true)}
+          style={{ width: '100%' }}
+        />
+      </div>
+    </main>
+  );
+}

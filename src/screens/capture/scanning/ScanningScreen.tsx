@@ -1,0 +1,179 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { ScanCancelledEvent } from '../../../analysis/events';
+import { isHairstyleFeature } from '../../../analysis/model';
+import { colorToCss } from '../../../core/color';
+import { useControllerListener, useControllerState } from '../../../core/useController';
+import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
+import { GradientCard } from '../../../shell/components/GradientCard';
+import { slotStyle } from '../../../shell/components/styleHelpers';
+import { useScreen } from '../../../shell/layout/ScreenContext';
+import { useNavigator } from '../../../shell/navigation/NavigatorView';
+import { useCallerContext } from '../../../shell/sharing/useCallerContext';
+import {
+  useFaceAnalysisController,
+  useFeatureSelectionController,
+  usePlatform,
+  useSharedObjects,
+} from '../../../shell/startup/SharedObjectsContext';
+import { useAppColors } from '../../../shell/theme/ThemeContext';
+import { useTexts } from '../../../texts';
+import { isAnalysisFailure } from '../analysisStatuses';
+import { analysisRequestFor, dispatchLine, scanDelayMs } from './analysisRequest';
+import ScanAnimation from './ScanAnimation';
+
+/** The shown file's address for an image element; empty until it is known. */
+function useFileUrl(path: string | undefined): string | undefined {
+  const { intake } = usePlatform();
+  const [url, setUrl] = useState<{ path: string; url: string } | undefined>();
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    intake.files.displayUrl(path).then(
+      (made) => live && setUrl({ path, url: made }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [intake, path]);
+  return url && url.path === path ? url.url : undefined;
+}
+
+/** The detected photo with the start button; a press starts the analysis of the chosen feature. */
+export default function ScanningScreen() {
+  const texts = useTexts();
+  const theme = useTheme();
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const { print } = useSharedObjects();
+  const { size } = useScreen();
+  const analysis = useFaceAnalysisController();
+  const analysisState = useControllerState(analysis);
+  const selection = useControllerState(useFeatureSelectionController());
+  const caller = useCallerContext();
+  const [started, setStarted] = useState(false);
+  const photoUrl = useFileUrl(analysisState.imagePath);
+  const hairstyle = isHairstyleFeature(selection.selectedFeature);
+
+  // What the screen showed when the start button was pressed: the request is made from it.
+  const shown = useRef({ analysisState, feature: selection.selectedFeature, colors });
+  shown.current = { analysisState, feature: selection.selectedFeature, colors };
+  const run = useRef(shown.current);
+
+  useEffect(() => {
+    if (!started) return undefined;
+    const { analysisState: state, feature, colors: runColors } = run.current;
+    const timer = setTimeout(() => {
+      if (!caller.isMounted()) return;
+      print(dispatchLine(feature));
+      const request = analysisRequestFor(feature, state, runColors);
+      if (request) analysis.add(request);
+    }, scanDelayMs(feature));
+    // Leaving the screen or a reset during the wait sends nothing.
+    return () => clearTimeout(timer);
+  }, [started, analysis, caller, print]);
+
+  useControllerListener(analysis, (state) => {
+    if (isAnalysisFailure(state.status)) setStarted(false);
+  });
+
+  const onStartScanPressed = () => {
+    if (started) return;
+    run.current = shown.current;
+    setStarted(true);
+  };
+
+  const onScanCancelPressed = () => {
+    analysis.add(new ScanCancelledEvent());
+    navigator.pop();
+  };
+
+  const label = slotStyle(theme, 'titleMedium', { fontSize: 16, color: colors.white });
+  const buttonWidth = size.width / 2.5;
+  return (
+    <main
+      data-testid="scanning-screen"
+      data-state={started ? 'scanning' : 'ready'}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: colorToCss(colors.background),
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
+        {photoUrl && (
+          <img
+            data-testid="scanned-photo"
+            src={photoUrl}
+            alt=""
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              imageRendering: 'auto',
+            }}
+          />
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 'calc(100% - 100px)',
+            padding: '10px 0',
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 10,
+          }}
+        >
+          <GradientCard
+            width={buttonWidth}
+            height={50}
+            onTap={started ? undefined : onStartScanPressed}
+            label={texts.processing}
+          >
+            <span
+              style={{
+                flex: '1 1 auto',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <ConstrainedLabel maxWidth={buttonWidth} text={texts.processing} style={label} />
+            </span>
+          </GradientCard>
+          {hairstyle && (
+            <GradientCard
+              width={buttonWidth}
+              height={50}
+              onTap={onScanCancelPressed}
+              label={texts.cancel}
+            >
+              <span
+                style={{
+                  flex: '1 1 auto',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <ConstrainedLabel maxWidth={buttonWidth} text={texts.cancel} style={label} />
+              </span>
+            </GradientCard>
+          )}
+        </div>
+        {started && (
+          <ScanAnimation style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 150 }} />
+        )}
+      </div>
+    </main>
+  );
+}

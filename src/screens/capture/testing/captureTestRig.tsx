@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import type { FaceAnalysisEvent } from '../../../analysis/events';
+import { FaceAnalysisController } from '../../../analysis/FaceAnalysisController';
+import type { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
+import { fakeServices } from '../../../analysis/testing/fakeServices';
+import { MemoryPreferencesStore } from '../../../platform/preferences.memory';
+import { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
+import { CrashReporter } from '../../../shell/analytics/CrashReporter';
+import { AppConfig } from '../../../shell/config/AppConfig';
+import { Navigator } from '../../../shell/navigation/Navigator';
+import { NavigatorProvider } from '../../../shell/navigation/NavigatorView';
+import { AppSettings } from '../../../shell/settings/AppSettings';
+import { CachedPreferences } from '../../../shell/settings/CachedPreferences';
+import { SharedObjects } from '../../../shell/startup/SharedObjects';
+import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
+import { fakePlatform } from '../../../shell/testing/fakePlatform';
+import { renderInShell, type ShellTestOptions } from '../../../shell/testing/ShellTestProviders';
+import type { Platform } from '../../../platform';
+
+/** The analysis controller of screen tests: it records the events it is sent and shows set states. */
+export class RecordingAnalysisController extends FaceAnalysisController {
+  readonly sent: FaceAnalysisEvent[] = [];
+
+  constructor() {
+    super(fakeServices());
+  }
+
+  override add(event: FaceAnalysisEvent): void {
+    this.sent.push(event);
+  }
+
+  /** Delivers a state to the screens as the analysis would. */
+  show(changes: ConstructorParameters<typeof FaceAnalysisState>[0]): void {
+    this.emit(this.state.copyWith(changes ?? {}));
+  }
+}
+
+/**
+ * Renders one capture screen on a navigator whose stack holds a page below it, with the shared
+ * objects on a fake platform, a recording analysis controller and loaded settings.
+ */
+export async function renderCaptureScreen(
+  screen: ReactElement,
+  { platform = {}, ...shell }: ShellTestOptions & { platform?: Partial<Platform> } = {},
+) {
+  const fake = fakePlatform(platform);
+  const settings = new AppSettings(() => CachedPreferences.open(new MemoryPreferencesStore()));
+  await settings.load();
+  const analysis = new RecordingAnalysisController();
+  const prints: string[] = [];
+  const shared = new SharedObjects(
+    {
+      platform: fake,
+      analytics: new AnalyticsLogger(fake.analytics),
+      crashReporter: new CrashReporter(fake.crashReports),
+      settings,
+      config: new AppConfig(),
+      print: (line) => void prints.push(line),
+    },
+    { faceAnalysis: () => analysis },
+  );
+  const routes: string[] = [];
+  const navigator = new Navigator<ReactElement>((settings) => {
+    routes.push(settings.name);
+    return { settings, screen: <></> };
+  });
+  navigator.start('landing');
+  void navigator.push('screen');
+  const view = renderInShell(
+    <SharedObjectsProvider value={shared}>
+      <NavigatorProvider navigator={navigator}>{screen}</NavigatorProvider>
+    </SharedObjectsProvider>,
+    shell,
+  );
+  const events = () => fake.telemetry.events.map((event) => event.name);
+  return { view, platform: fake, settings, analysis, navigator, prints, routes, events, shared };
+}
