@@ -27,7 +27,7 @@ describe('measurements of a real portrait', () => {
       {
         "eyebrows": "straight",
         "eyes": "almond",
-        "face": "square",
+        "face": "oblong",
         "lips": "wide",
       }
     `);

@@ -1,6 +1,7 @@
 import type { Config, Input } from '@vladmandic/human';
 import type { DetectedFace } from '../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
+import { largestFirst } from './faceLayout';
 import { faceFromMesh, isWideEnough, type MeshFace } from './faceMeshMapping';
 
 /**
@@ -117,7 +118,7 @@ class MeshFaceDetector implements FaceDetector {
         const face = faceFromMesh(meshFace, scale, this.options.contours);
         if (face && isWideEnough(face, picture.width, this.options.minFaceSize)) faces.push(face);
       }
-      return faces;
+      return largestFirst(faces);
     } finally {
       picture.dispose();
     }

@@ -103,6 +103,20 @@ describe('MlKitFaceDetectorFactory', () => {
     expect(faces).toHaveLength(1);
     await detector.close();
   });
+
+  it('gives the faces largest first, whatever order the plugin found them in', async () => {
+    const withBounds = (left: number, top: number, right: number, bottom: number): Face => ({
+      ...subjectNamedFace(),
+      bounds: { left, top, right, bottom },
+    });
+    vi.mocked(FaceDetection.processImage).mockResolvedValue({
+      faces: [withBounds(0, 0, 40, 40), withBounds(100, 100, 300, 300), withBounds(50, 0, 90, 60)],
+    });
+    const faces = await new MlKitFaceDetectorFactory()
+      .create(INTAKE_DETECTOR_OPTIONS)
+      .processImage('file:///cache/cropped.jpg');
+    expect(faces.map((f) => f.boundingBox.left)).toEqual([100, 50, 0]);
+  });
 });
 
 describe('fileUri', () => {

@@ -9,7 +9,7 @@ import {
 } from '@capacitor-mlkit/face-detection';
 import { DetectedFace, Rect, type ContourType, type Point } from '../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
-import { orientContours, type ContourMap } from './faceLayout';
+import { largestFirst, orientContours, type ContourMap } from './faceLayout';
 
 /** The plugin's contour numbers by the analysis model's names. */
 const CONTOUR_TYPES: Readonly<Record<MlKitContourType, ContourType>> = {
@@ -83,7 +83,7 @@ class MlKitFaceDetector implements FaceDetector {
       minFaceSize: o.minFaceSize,
       enableTracking: o.tracking,
     });
-    return faces.map(faceFromMlKit);
+    return largestFirst(faces.map(faceFromMlKit));
   }
 
   close(): Promise<void> {

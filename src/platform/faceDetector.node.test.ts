@@ -34,6 +34,17 @@ afterAll(async () => {
 
 const detect = (path: string) => factory.create(INTAKE_DETECTOR_OPTIONS).processImage(path);
 
+/** The portrait turned by a quarter, written as a JPEG file of the store. */
+async function turnedPortrait(degrees: 90 | -90): Promise<string> {
+  const image = await loadImage(PORTRAIT);
+  const canvas = createCanvas(image.height, image.width);
+  const context = canvas.getContext('2d');
+  context.translate(canvas.width / 2, canvas.height / 2);
+  context.rotate((degrees * Math.PI) / 180);
+  context.drawImage(image, -image.width / 2, -image.height / 2);
+  return files.write('temporary', `turned${degrees}.jpg`, await canvas.encode('jpeg', 90));
+}
+
 describe('the mesh face detector in Node', () => {
   it('finds the one face of the portrait, laid out as the analysis reads it', async () => {
     const faces = await detect(PORTRAIT);
@@ -76,6 +87,10 @@ describe('the mesh face detector in Node', () => {
       expect(Math.abs(face.boundingBox[edge] - small[edge] * factor)).toBeLessThan(3 * factor);
   });
 
+  it.each([90, -90] as const)('finds no face on the portrait turned by %i°', async (degrees) => {
+    expect(await detect(await turnedPortrait(degrees))).toEqual([]);
+  });
+
   it('drops faces narrower than the minimum face size', async () => {
     const faces = await factory
       .create({ ...INTAKE_DETECTOR_OPTIONS, minFaceSize: 0.5 })
@@ -106,5 +121,9 @@ describe('the photo intake on real pictures', () => {
 
   it.each(NO_FACE)('ends in errorInDetecting for %s', async (path) => {
     expect((await intake(path)).status).toBe('errorInDetecting');
+  });
+
+  it('ends in errorInDetecting for the portrait turned by a quarter', async () => {
+    expect((await intake(await turnedPortrait(90))).status).toBe('errorInDetecting');
   });
 });

@@ -18,7 +18,7 @@ export interface FaceDetectorOptions {
 
 /**
  * A face detector made for one picture or a few. Faces come in pixels of the picture file, in
- * the analysis model's contour layout, in the detector's order.
+ * the analysis model's contour layout, largest box first.
  */
 export interface FaceDetector {
   /** Faces in the picture file at `path` (a path of the app's `FileStore`). */

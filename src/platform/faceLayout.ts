@@ -1,4 +1,4 @@
-import type { ContourType, Point } from '../analysis/model';
+import type { ContourType, DetectedFace, Point } from '../analysis/model';
 
 export type ContourMap = Partial<Record<ContourType, Point[]>>;
 
@@ -114,4 +114,15 @@ export function pointExtent(points: readonly Point[]): {
     bottom = Math.max(bottom, p.y);
   }
   return { left, top, right, bottom };
+}
+
+const boxArea = (face: DetectedFace): number =>
+  Math.max(0, face.boundingBox.width) * Math.max(0, face.boundingBox.height);
+
+/**
+ * The faces ordered by the area of their box, largest first, so that the first face is the main
+ * subject and not a half-cut neighbour at the edge; faces of equal area keep their order.
+ */
+export function largestFirst(faces: readonly DetectedFace[]): DetectedFace[] {
+  return [...faces].sort((a, b) => boxArea(b) - boxArea(a));
 }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CONTOUR_POINT_COUNTS, ContourType } from '../analysis/model';
 import { contourLayoutProblems } from '../analysis/testing/contourLayout';
 import recorded from '../analysis/testing/fixtures/astronaut-mesh.json';
-import { faceFromMesh, isWideEnough, MESH_CONTOUR_INDICES, type MeshFace } from './faceMeshMapping';
+import {
+  faceFromMesh,
+  isWideEnough,
+  MAX_ROLL_DEGREES,
+  MESH_CONTOUR_INDICES,
+  type MeshFace,
+} from './faceMeshMapping';
 
 /** The mesh the detector gave for fixtures/astronaut.png (400 × 400). */
 const mesh: MeshFace = recorded as MeshFace;
@@ -11,6 +17,30 @@ const mirrored = (face: MeshFace, width: number): MeshFace => ({
   ...face,
   mesh: face.mesh.map(([x, y, z]) => [width - x, y, z]),
 });
+
+/** The mesh turned by `degrees` (clockwise as shown) about the picture's centre, without angles. */
+const turned = (face: MeshFace, degrees: number): MeshFace => {
+  const r = (degrees * Math.PI) / 180;
+  return {
+    mesh: face.mesh.map(([x, y, z]) => [
+      200 + (x - 200) * Math.cos(r) - (y - 200) * Math.sin(r),
+      200 + (x - 200) * Math.sin(r) + (y - 200) * Math.cos(r),
+      z,
+    ]),
+  };
+};
+
+const withRoll = (degrees: number): MeshFace => ({
+  mesh: mesh.mesh,
+  rotation: { angle: { pitch: 0, yaw: 0, roll: (degrees * Math.PI) / 180 } },
+});
+
+const meshPoint = (i: number) => ({
+  x: Math.round(mesh.mesh[i][0]),
+  y: Math.round(mesh.mesh[i][1]),
+});
+const distance = (p: { x: number; y: number }, q: { x: number; y: number }) =>
+  Math.hypot(p.x - q.x, p.y - q.y);
 
 describe('faceFromMesh on a recorded mesh', () => {
   const face = faceFromMesh(mesh, 1)!;
@@ -25,11 +55,11 @@ describe('faceFromMesh on a recorded mesh', () => {
     expect(contourLayoutProblems(face)).toEqual([]);
   });
 
-  it('starts the outline at the forehead and reaches the chin at point 18', () => {
-    const [x10, y10] = mesh.mesh[10];
-    const [x152, y152] = mesh.mesh[152];
-    expect(face.contour('face')![0]).toEqual({ x: x10, y: y10 });
-    expect(face.contour('face')![18]).toEqual({ x: x152, y: y152 });
+  it("keeps the mesh's own outline from temple (8) down to the chin (18) and up to temple 28", () => {
+    const outline = face.contour('face')!;
+    for (let i = 8; i <= 28; i++)
+      expect(outline[i], `face[${i}]`).toEqual(meshPoint(MESH_CONTOUR_INDICES.face[i]));
+    expect(outline[18]).toEqual(meshPoint(152));
   });
 
   it('puts the mesh eye of the picture at smaller x into leftEye', () => {
@@ -65,6 +95,80 @@ describe('faceFromMesh on a recorded mesh', () => {
   it('keeps the layout for a mirrored picture', () => {
     expect(contourLayoutProblems(faceFromMesh(mirrored(mesh, 400), 1)!)).toEqual([]);
   });
+});
+
+describe('the forehead arc', () => {
+  const face = faceFromMesh(mesh, 1)!;
+  const outline = face.contour('face')!;
+  /** From temple 28 over the top (0) to temple 8. */
+  const arc = [28, 29, 30, 31, 32, 33, 34, 35, 0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => outline[i]);
+
+  it('lifts face[0] a brow-to-nose-base height above the brows, far above mesh 10', () => {
+    // The portrait's head is nearly upright (roll 3.5°), so the picture's y measures it.
+    const browTop = Math.min(
+      ...face.contour('leftEyebrowTop')!.map((p) => p.y),
+      ...face.contour('rightEyebrowTop')!.map((p) => p.y),
+    );
+    const third = face.contour('noseBottom')![1].y - browTop;
+    expect(third).toBeGreaterThan(20);
+    expect(browTop - outline[0].y).toBeGreaterThan(0.9 * third);
+    expect(browTop - outline[0].y).toBeLessThan(1.1 * third);
+    expect(outline[0].y).toBeLessThan(meshPoint(10).y - 10);
+    expect(face.boundingBox.top).toBe(outline[0].y);
+  });
+
+  it('rises from each temple to the top and falls to the other, moving inward all the way', () => {
+    for (let k = 1; k < arc.length; k++) {
+      expect(arc[k].x, `x at step ${k}`).toBeGreaterThanOrEqual(arc[k - 1].x);
+      if (k <= 8) expect(arc[k].y, `y at step ${k}`).toBeLessThan(arc[k - 1].y);
+      else expect(arc[k].y, `y at step ${k}`).toBeGreaterThan(arc[k - 1].y);
+    }
+  });
+
+  it('cuts each side of the arc into eight pieces of equal length (to the rounding)', () => {
+    for (const side of [arc.slice(0, 9), arc.slice(8)]) {
+      const pieces = side.slice(1).map((p, k) => distance(side[k], p));
+      const mean = pieces.reduce((a, b) => a + b) / pieces.length;
+      for (const piece of pieces) expect(Math.abs(piece - mean)).toBeLessThan(1.5);
+    }
+  });
+
+  it('turns with a tilted head: its top is where turning the upright top puts it', () => {
+    const tilted = faceFromMesh(turned(mesh, 30), 1)!;
+    const top = tilted.contour('face')![0];
+    const upright = faceFromMesh(turned(mesh, 0), 1)!.contour('face')![0];
+    const r = (30 * Math.PI) / 180;
+    const expected = {
+      x: 200 + (upright.x - 200) * Math.cos(r) - (upright.y - 200) * Math.sin(r),
+      y: 200 + (upright.x - 200) * Math.sin(r) + (upright.y - 200) * Math.cos(r),
+    };
+    expect(distance(top, expected)).toBeLessThan(2);
+  });
+});
+
+describe('rolled faces', () => {
+  it.each([
+    { roll: 0, found: true },
+    { roll: MAX_ROLL_DEGREES - 0.1, found: true },
+    { roll: -(MAX_ROLL_DEGREES - 0.1), found: true },
+    { roll: MAX_ROLL_DEGREES + 0.1, found: false },
+    { roll: -90, found: false },
+    { roll: Number.NaN, found: true },
+  ])('a reported roll of $roll° gives a face: $found', ({ roll, found }) => {
+    expect(faceFromMesh(withRoll(roll), 1) !== undefined).toBe(found);
+  });
+
+  it.each([
+    { degrees: 40, found: true },
+    { degrees: 50, found: false },
+    { degrees: 90, found: false },
+    { degrees: 180, found: false },
+  ])(
+    'without a reported roll, a mesh turned by $degrees° gives a face: $found',
+    ({ degrees, found }) => {
+      expect(faceFromMesh(turned(mesh, degrees), 1) !== undefined).toBe(found);
+    },
+  );
 });
 
 describe('head angles', () => {

@@ -1,15 +1,33 @@
 import { DEGREES_PER_RADIAN } from '../analysis/classifiers/measurement';
 import { DetectedFace, Rect, type ContourType, type Point } from '../analysis/model';
 import { orientContours, pointExtent, type ContourMap } from './faceLayout';
+import { dot, faceFrame, foreheadArc, fromFrame, type Vec } from './foreheadArc';
 
 /**
  * Indices of the 468-point face mesh that make up each contour, already in the contour's order.
  * The mesh names sides from the subject's view, so its "right eye" (33 to 133) lies at smaller
  * x in the picture; here it is `leftEye`, as every `left*` contour lies at smaller x.
+ *
+ * The face outline is the mesh's face oval from temple to chin to temple, but the mesh stops
+ * about a third of the way up the forehead (mesh 10 sits just above the brows), while the
+ * analysis reads point 0 as the top of the forehead. So the outline between the temples
+ * (points 28 and 8, mesh 234 and 454) is drawn anew, by the facial thirds: the hairline lies as
+ * far above the brows as the base of the nose lies below them. In the face's own axes (across:
+ * from the outer corner of the eye at smaller x to the other one; up: at right angles, toward
+ * the forehead):
+ * - the brows' top is the highest point of the two upper brow edges, and the third is its height
+ *   above the nose base (`noseBottom` 1, mesh 2);
+ * - the forehead top lies one third above the brows' top, never below mesh 10, across at mesh
+ *   10 (the face's middle line, which follows a turned head);
+ * - from each temple a quarter ellipse rises to the top, leaving the temple straight up and
+ *   meeting the other one level at the top; each is cut into eight pieces of equal length, so
+ *   points 29 to 35 lie on the smaller-x side from the temple up, 0 is the top, and 1 to 7 come
+ *   down the other side. The points from the temples down to the chin are the mesh's own.
  */
 export const MESH_CONTOUR_INDICES: Readonly<Record<ContourType, readonly number[]>> = {
   // Forehead top, then clockwise as shown: down the picture's right side to the chin and back up.
   face: [
+    // The forehead arc takes the place of 29 to 35 and 0 to 7; mesh 10 still sets where its top is.
     10, 338, 297, 332, 284, 251, 389, 356, 454, 323, 361, 288, 397, 365, 379, 378, 400, 377, 152,
     148, 176, 149, 150, 136, 172, 58, 132, 93, 234, 127, 162, 21, 54, 103, 67, 109,
   ],
@@ -56,11 +74,57 @@ const toDegrees = (radians: number | undefined): number | undefined =>
   radians === undefined || radians === null ? undefined : radians * DEGREES_PER_RADIAN;
 
 /**
+ * The largest roll, in degrees either way, at which the mesh is taken. Beyond it the mesh's
+ * points no longer follow the face (on a photo turned by 90° the outline, eyes and lips come out
+ * in the wrong places), so such a face is not reported at all.
+ */
+export const MAX_ROLL_DEGREES = 45;
+
+/** Outline points of the temples, where the forehead arc meets the mesh's own outline. */
+const START_TEMPLE = 28;
+const END_TEMPLE = 8;
+
+/** Equal pieces of the forehead arc on each side of its top. */
+const FOREHEAD_STEPS = 8;
+
+const OUTLINE_LENGTH = MESH_CONTOUR_INDICES.face.length;
+
+/**
+ * The face outline in pixels of the searched photo, not yet rounded, with the forehead drawn as
+ * the table's comment describes.
+ */
+function outlineWithForehead(at: (meshIndex: number) => Vec): Vec[] {
+  const m = MESH_CONTOUR_INDICES;
+  const frame = faceFrame(at(m.leftEye[0]), at(m.rightEye[8]));
+  const up = (p: Vec) => dot(p, frame.up);
+  const browTop = Math.max(...[...m.leftEyebrowTop, ...m.rightEyebrowTop].map((i) => up(at(i))));
+  const third = browTop - up(at(m.noseBottom[1]));
+  const meshTop = at(m.face[0]);
+  const top = fromFrame(dot(meshTop, frame.across), Math.max(browTop + third, up(meshTop)), frame);
+  const outline = m.face.map(at);
+  const arc = foreheadArc(outline[START_TEMPLE], top, outline[END_TEMPLE], frame, FOREHEAD_STEPS);
+  arc.forEach((p, k) => {
+    outline[(START_TEMPLE + 1 + k) % OUTLINE_LENGTH] = p;
+  });
+  return outline;
+}
+
+/** The face's roll in degrees: the detector's when it gives one, else the eye line's slope. */
+function rollDegrees(face: MeshFace, at: (meshIndex: number) => Vec): number {
+  const reported = toDegrees(face.rotation?.angle?.roll);
+  if (reported !== undefined && Number.isFinite(reported)) return reported;
+  const from = at(MESH_CONTOUR_INDICES.leftEye[0]);
+  const to = at(MESH_CONTOUR_INDICES.rightEye[8]);
+  return Math.atan2(to.y - from.y, to.x - from.x) * DEGREES_PER_RADIAN;
+}
+
+/**
  * Turns one mesh face into a `DetectedFace` in pixels of the searched photo: mesh points are
  * multiplied by `scale` (searched photo over the picture the mesh came from) and rounded; the
- * box is the extent of the face outline; angles become degrees (X nodding from pitch, Y turning
- * from yaw, Z tilting from roll) and a missing one stays missing. Without contours asked for,
- * the face carries none. Undefined when the mesh lacks points.
+ * forehead is lifted as described beside the index table; the box is the extent of the face
+ * outline; angles become degrees (X nodding from pitch, Y turning from yaw, Z tilting from roll)
+ * and a missing one stays missing. Without contours asked for, the face carries none. Undefined
+ * when the mesh lacks points or the face is rolled by more than `MAX_ROLL_DEGREES`.
  */
 export function faceFromMesh(
   face: MeshFace,
@@ -68,16 +132,17 @@ export function faceFromMesh(
   withContours = true,
 ): DetectedFace | undefined {
   if (face.mesh.length < MESH_POINT_COUNT) return undefined;
+  const at = (i: number): Vec => ({ x: face.mesh[i][0] * scale, y: face.mesh[i][1] * scale });
+  if (!(Math.abs(rollDegrees(face, at)) <= MAX_ROLL_DEGREES)) return undefined;
+  const pixel = (p: Vec): Point => ({ x: Math.round(p.x), y: Math.round(p.y) });
   const contours: ContourMap = {};
   for (const [type, indices] of Object.entries(MESH_CONTOUR_INDICES) as [
     ContourType,
     readonly number[],
   ][]) {
-    contours[type] = indices.map((i): Point => ({
-      x: Math.round(face.mesh[i][0] * scale),
-      y: Math.round(face.mesh[i][1] * scale),
-    }));
+    contours[type] = indices.map((i) => pixel(at(i)));
   }
+  contours.face = outlineWithForehead(at).map(pixel);
   const oriented = orientContours(contours);
   const box = pointExtent(oriented.face ?? []);
   return new DetectedFace({
