@@ -129,6 +129,42 @@ describe('HairstyleGalleryController', () => {
     expect(names(states[1])).not.toEqual(names(states[3]));
   });
 
+  it("never lets the answer of a gallery the user has left replace the next gallery's", async () => {
+    const remote = new MemoryRemoteStore();
+    let releaseOval!: () => void;
+    remote.listing = new Promise<void>((resolve) => (releaseOval = resolve));
+    const ROUND = 'hairstyleforroundfaceshape';
+    const { controller, states, preferences, store } = await setUp({
+      remote,
+      values: {
+        [cacheKey(ROUND)]: '{"round.png":"https://c/round.png"}',
+        [cacheTimestampKey(ROUND)]: formatLocalTimestamp(new Date()),
+      },
+    });
+    controller.add(new HairstylesRequestedEvent(FOLDER));
+    await Promise.resolve();
+    controller.add(new HairstylesRequestedEvent(ROUND));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseOval();
+    await controller.whenIdle();
+    expect(states.map((state) => [state.status, state.folder])).toEqual([
+      ['loading', FOLDER],
+      ['loading', ROUND],
+      ['loaded', ROUND],
+    ]);
+    expect(names(controller.state)).toEqual(['round.png']);
+    // The left gallery's listing still fills its cache for the next visit.
+    await preferences.flush();
+    expect(cachedNames(store)).toEqual(NAMES);
+  });
+
+  it('shows a gallery only its own state', async () => {
+    const { request, controller } = await setUp();
+    await request();
+    expect(controller.state.forFolder(FOLDER)).toBe(controller.state);
+    expect(controller.state.forFolder('hairstyleforroundfaceshape').status).toBeUndefined();
+  });
+
   it('lists again once the cache is older than 30 days', async () => {
     const old = new Date(Date.now() - 31 * 86_400_000);
     const { request, states, remote, store, preferences } = await setUp({

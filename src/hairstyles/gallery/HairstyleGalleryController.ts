@@ -49,6 +49,8 @@ export class HairstyleGalleryController extends EventController<
   HairstyleGalleryEvent,
   HairstyleGalleryState
 > {
+  private latestRequest = 0;
+
   constructor(
     readonly appSettings: HairstyleCacheSettings | undefined,
     private readonly services: HairstyleGalleryServices,
@@ -57,13 +59,20 @@ export class HairstyleGalleryController extends EventController<
     this.on(HairstylesRequestedEvent, (event, emit) => this.onHairstylesRequested(event, emit));
   }
 
-  async onHairstylesRequested(event: HairstylesRequestedEvent, emit: Emit): Promise<void> {
+  async onHairstylesRequested(event: HairstylesRequestedEvent, emitAny: Emit): Promise<void> {
     const { connectivity, crashReporter } = this.services;
+    // Only the latest request speaks: the answer of a gallery the user has left meanwhile (or
+    // of an earlier refresh) never replaces what the newer request shows.
+    const request = ++this.latestRequest;
+    const folder = event.folder;
+    const emit = (state: HairstyleGalleryState) => {
+      if (request === this.latestRequest) emitAny(state);
+    };
     const fail = (error: unknown) => {
-      emit(this.state.copyWith({ status: FirebaseStorageStatus.errorInLoading }));
+      emit(this.state.copyWith({ status: FirebaseStorageStatus.errorInLoading, folder }));
       void crashReporter.recordError(error, stackOf(error));
     };
-    emit(this.state.copyWith({ status: FirebaseStorageStatus.loading }));
+    emit(this.state.copyWith({ status: FirebaseStorageStatus.loading, folder }));
     let online: boolean;
     try {
       online = await connectivity.isOnline();
@@ -72,7 +81,7 @@ export class HairstyleGalleryController extends EventController<
       return;
     }
     if (!online) {
-      emit(this.state.copyWith({ status: FirebaseStorageStatus.errorInLoading }));
+      emit(this.state.copyWith({ status: FirebaseStorageStatus.errorInLoading, folder }));
       return;
     }
     try {
@@ -83,6 +92,7 @@ export class HairstyleGalleryController extends EventController<
         this.state.copyWith({
           status: FirebaseStorageStatus.loaded,
           hairstyleImages: shuffleHairstyles(images, this.services.random),
+          folder,
         }),
       );
     } catch (error) {

@@ -17,33 +17,46 @@ function imagesEqual(a: HairstyleImages | undefined, b: HairstyleImages | undefi
   return left.every(([name, url], i) => name === right[i][0] && url === right[i][1]);
 }
 
-/** The gallery of one face shape: its pictures in display order and the loading status. */
+/**
+ * The gallery of one face shape: its pictures in display order and the loading status, with
+ * the folder of the request the status answers (so a screen of another face shape can tell
+ * that the state is not its own).
+ */
 export class HairstyleGalleryState {
   constructor(
     readonly hairstyleImages?: HairstyleImages,
     readonly status?: FirebaseStorageStatus,
+    readonly folder?: string,
   ) {
     Object.freeze(this);
   }
 
-  /** Always takes a new status; without a new map the current one stays. */
+  /** Always takes a new status; without a new map or folder the current one stays. */
   copyWith(changes: {
     status: FirebaseStorageStatus;
     hairstyleImages?: HairstyleImages | null;
+    folder?: string | null;
   }): HairstyleGalleryState {
     return new HairstyleGalleryState(
       changes.hairstyleImages ?? this.hairstyleImages,
       changes.status,
+      changes.folder ?? this.folder,
     );
   }
 
-  /** Equal when the status and the entries, in order, are equal. */
+  /** Equal when the status, the folder and the entries, in order, are equal. */
   equals(other: unknown): boolean {
     return (
       other instanceof HairstyleGalleryState &&
       other.status === this.status &&
+      other.folder === this.folder &&
       imagesEqual(other.hairstyleImages, this.hairstyleImages)
     );
+  }
+
+  /** The state as the gallery of `folder` sees it: its own, or none yet when it is another's. */
+  forFolder(folder: string): HairstyleGalleryState {
+    return this.folder === folder ? this : new HairstyleGalleryState();
   }
 }
 
