@@ -15,6 +15,7 @@ import { AppTitleBar } from '../../../shell/components/AppTitleBar';
 import { AppIcon } from '../../../shell/components/icons';
 import { RoundIconButton } from '../../../shell/components/RoundIconButton';
 import { slotStyle } from '../../../shell/components/styleHelpers';
+import { useMessageBanner } from '../../../shell/messenger/MessageBanner';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { useCallerContext } from '../../../shell/sharing/useCallerContext';
 import {
@@ -27,7 +28,6 @@ import {
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { isAnalysisFailure } from '../analysisStatuses';
-import { captureMessages } from '../captureMessages';
 import { startingCamera, switchedCamera } from './cameraChoice';
 import { onShutterPressed } from './shutterFlow';
 
@@ -87,6 +87,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
   const { print } = useSharedObjects();
   const analysis = useFaceAnalysisController();
   const caller = useCallerContext();
+  const banner = useMessageBanner();
 
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   const [initialized, setInitialized] = useState<CameraController | undefined>(undefined);
@@ -162,7 +163,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
       colors,
       isMounted: caller.isMounted,
       setBusy,
-      showMessage: captureMessages.showMessage,
+      showMessage: (text) => banner.show(text),
     });
   };
 

@@ -34,6 +34,8 @@ export function BulletRow({ item }: { readonly item: BulletItem }) {
           marginTop: 3,
           color: theme.palette.text.primary,
           flexShrink: 0,
+          // The marker points at its text, also from the right.
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
         }}
       >
         ▶

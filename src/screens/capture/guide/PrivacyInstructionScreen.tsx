@@ -58,7 +58,8 @@ function Section({ mark, label, text, lines, spaceAbove, width }: SectionProps) 
         <h3
           style={{
             ...ONE_LINE,
-            margin: '0 0 0 10px',
+            margin: 0,
+            marginInlineStart: 10,
             fontSize: 18,
             fontWeight: 500,
             textAlign: 'center',
@@ -218,7 +219,8 @@ export default function PrivacyInstructionScreen() {
         <p
           style={{
             ...clamp(4),
-            margin: '0 0 0 10px',
+            margin: 0,
+            marginInlineStart: 10,
             fontSize: 15,
             fontWeight: 400,
             textAlign: 'start',

@@ -54,7 +54,7 @@ function ExamplePanel({ picture, mark, markLeft, barLeft, width, alt }: ExampleP
   const barColor = withOpacity(mode === 'dark' ? colors.white : colors.buttonFill, 0.5);
   const bar: CSSProperties = {
     position: 'absolute',
-    left: barLeft,
+    insetInlineStart: barLeft,
     top: exampleBarTop(width, DeviceLayout.deviceType(size)),
     width: width / 2.5,
     height: 5,
@@ -68,7 +68,7 @@ function ExamplePanel({ picture, mark, markLeft, barLeft, width, alt }: ExampleP
       <img
         src={assetUrl(mark)}
         alt=""
-        style={{ position: 'absolute', left: markLeft, top: width / 4, height: 80 }}
+        style={{ position: 'absolute', insetInlineStart: markLeft, top: width / 4, height: 80 }}
       />
     </div>
   );

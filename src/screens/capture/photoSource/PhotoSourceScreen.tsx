@@ -10,6 +10,7 @@ import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { GradientCard } from '../../../shell/components/GradientCard';
 import { RoundIconButton } from '../../../shell/components/RoundIconButton';
 import { slotStyle } from '../../../shell/components/styleHelpers';
+import { useMessageBanner } from '../../../shell/messenger/MessageBanner';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { RouteNames } from '../../../shell/navigation/routeTable';
 import { usePermissionDeniedDialog } from '../../../shell/permissions/PermissionDeniedDialog';
@@ -24,7 +25,6 @@ import {
 } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
-import { captureMessages } from '../captureMessages';
 import { ScoreGuideView } from '../guide/ScoreGuideView';
 import {
   createPhotoSourceBusy,
@@ -86,6 +86,7 @@ export default function PhotoSourceScreen() {
   const analysisState = useControllerState(analysis);
   useControllerState(useFeatureSelectionController());
   const caller = useCallerContext();
+  const banner = useMessageBanner();
   const { showPhotoWarningDialog, photoWarningDialog } = usePhotoWarningDialog();
   const { showPermissionDeniedDialog, permissionDeniedDialog } = usePermissionDeniedDialog();
   const busy = useRef(createPhotoSourceBusy());
@@ -111,8 +112,8 @@ export default function PhotoSourceScreen() {
       isMounted: caller.isMounted,
       showPhotoWarningDialog,
       showPermissionDeniedDialog,
-      hideCurrentBanner: captureMessages.hideCurrentBanner,
-      showMessage: captureMessages.showMessage,
+      hideCurrentBanner: banner.close,
+      showMessage: (text) => banner.show(text),
       openCamera: (cameras) => void navigator.pushReplacement(RouteNames.camera, cameras),
     }),
     [
@@ -125,6 +126,7 @@ export default function PhotoSourceScreen() {
       showPhotoWarningDialog,
       showPermissionDeniedDialog,
       navigator,
+      banner,
     ],
   );
 
