@@ -39,6 +39,9 @@ import { WebBannerAdService } from './banners.web';
 import type { ConsentService } from './consent';
 import { NativeConsentService } from './consent.native';
 import { WebConsentService } from './consent.web';
+import type { AppInfoService } from './appInfo';
+import { NativeAppInfoService } from './appInfo.native';
+import { WebAppInfoService } from './appInfo.web';
 import type { StoreReviewService } from './review';
 import { NativeStoreReviewService } from './review.native';
 import { WebStoreReviewService } from './review.web';
@@ -89,6 +92,8 @@ export interface Platform {
   readonly consent: ConsentService;
   /** The store's in-app review prompt. */
   readonly review: StoreReviewService;
+  /** The app's own name, version and build number. */
+  readonly appInfo: AppInfoService;
   /** Opens web, mail and store addresses in other applications. */
   readonly launcher: UrlLauncher;
   /** The share sheet (the Web Share API or the clipboard in a browser). */
@@ -130,6 +135,7 @@ function createNativePlatform(): Platform {
     banners: new NativeBannerAdService(),
     consent: new NativeConsentService(),
     review: new NativeStoreReviewService(),
+    appInfo: new NativeAppInfoService(),
     launcher: new NativeUrlLauncher(),
     shareSheet: new NativeShareSheet(),
   };
@@ -160,6 +166,7 @@ function createWebPlatform(): Platform {
     banners: new WebBannerAdService(),
     consent: new WebConsentService(),
     review: new WebStoreReviewService(),
+    appInfo: new WebAppInfoService(),
     launcher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),
     telemetry,

@@ -16,6 +16,7 @@ import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
 import { FakeBannerAds, FakeConsentService } from '../../platform/testing/adsFakes';
 import { FakeShareSheet, FakeStoreReview, FakeUrlLauncher } from '../../platform/testing/linkFakes';
 import { FakeCameraService, FakePhotoPicker } from '../../platform/testing/fakeCamera';
+import { WebAppInfoService } from '../../platform/appInfo.web';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -80,6 +81,12 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     banners: new FakeBannerAds(false),
     consent: new FakeConsentService(),
     review: new FakeStoreReview(),
+    appInfo: new WebAppInfoService({
+      appName: 'Lumora',
+      packageName: 'app.lumora',
+      version: '1.4.2',
+      buildNumber: '31',
+    }),
     launcher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
     ...overrides,
