@@ -1,0 +1,150 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { colorToCss } from '../../../core/color';
+import { AppIcon } from '../../../shell/components/icons';
+import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
+import { GradientCard } from '../../../shell/components/GradientCard';
+import { cardGradient, linearGradientCss } from '../../../shell/components/cardGradient';
+import { slotStyle } from '../../../shell/components/styleHelpers';
+import { assetUrl } from '../../../shell/assets/assetUrl';
+import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
+import { useScreen } from '../../../shell/layout/ScreenContext';
+import { useNavigator } from '../../../shell/navigation/NavigatorView';
+import {
+  useAppSettings,
+  useFeatureSelectionController,
+} from '../../../shell/startup/SharedObjectsContext';
+import { useAppColors, useEffectiveThemeMode } from '../../../shell/theme/ThemeContext';
+import { useTexts } from '../../../texts';
+import { CALL_TO_ACTION, HOME_FEATURE_CARDS, onHomeFeatureCardTap } from './homeCards';
+
+/** The yellow of the call-to-action band's label and icons. */
+export const CALL_TO_ACTION_COLOR = colorToCss(0xffffff00);
+
+const PICTURE_HEIGHT = 1800 / 13;
+const BAND_TOP = 140;
+const TITLE_TOP = 900 / 19;
+
+/** The width of a home feature card on a screen `width` wide. */
+export function homeCardWidth(width: number, tablet: boolean): number {
+  return tablet ? width / 2.5 : width - 20;
+}
+
+/**
+ * A feature card of the home carousel (index 0 to 3): its picture, the call-to-action band and
+ * its title on the card gradient; a tap runs `onHomeFeatureCardTap`.
+ */
+export function HomeFeatureCard({ index }: { index: number }) {
+  const content = HOME_FEATURE_CARDS[index];
+  const theme = useTheme();
+  const colors = useAppColors();
+  const mode = useEffectiveThemeMode();
+  const texts = useTexts();
+  const { size } = useScreen();
+  const navigator = useNavigator();
+  const settings = useAppSettings();
+  const featureSelection = useFeatureSelectionController();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tablet = DeviceLayout.isTablet(size);
+  const w = homeCardWidth(size.width, tablet);
+  const band = mode === 'dark' ? cardGradient.dark : [...cardGradient.light].reverse();
+  const title = texts[content.title];
+
+  const onTap = () =>
+    void onHomeFeatureCardTap(
+      {
+        push: (name) => navigator.push(name),
+        settings,
+        featureSelection,
+        isMounted: () => mounted.current,
+      },
+      content.feature,
+    );
+
+  return (
+    <GradientCard
+      width={w}
+      height="100%"
+      onTap={onTap}
+      label={title}
+      style={{ maxWidth: '100%', marginInlineStart: tablet ? size.width / 4.5 : 0 }}
+    >
+      <div
+        data-home-card={content.feature}
+        style={{ position: 'relative', width: w, height: '100%', overflow: 'hidden', flexShrink: 0 }}
+      >
+        <img
+          src={assetUrl(content.image)}
+          alt=""
+          draggable={false}
+          style={{
+            position: 'absolute',
+            insetInlineStart: w / 4,
+            top: 0,
+            height: PICTURE_HEIGHT,
+            maxWidth: w - w / 4,
+            objectFit: 'contain',
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            insetInlineStart: 0,
+            top: BAND_TOP,
+            width: w - 50,
+            height: 140,
+            borderBottomLeftRadius: 20,
+            borderBottomRightRadius: 20,
+            boxShadow: `0 -0.5px 0.5px 0.5px ${colorToCss(colors.foreground)}`,
+            backgroundImage: linearGradientCss(band, 'to bottom'),
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+            gap: 5,
+            paddingTop: 5,
+            boxSizing: 'border-box',
+            color: CALL_TO_ACTION_COLOR,
+          }}
+        >
+          <ConstrainedLabel
+            maxWidth={w / 3}
+            maxLines={2}
+            text={texts[CALL_TO_ACTION]}
+            style={slotStyle(theme, 'titleMedium', { fontSize: 15, color: CALL_TO_ACTION_COLOR })}
+          />
+          <AppIcon name="star" size={30} />
+          <AppIcon name="forwardArrow" size={30} />
+        </div>
+        <h2
+          style={{
+            position: 'absolute',
+            insetInlineStart: w / 15,
+            top: TITLE_TOP,
+            margin: 0,
+            maxWidth: w / 3.1,
+            ...slotStyle(theme, 'titleMedium', {
+              fontSize: 18,
+              fontWeight: 500,
+              color: colors.white,
+            }),
+            textAlign: 'start',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 5,
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {title}
+        </h2>
+      </div>
+    </GradientCard>
+  );
+}
