@@ -1,9 +1,16 @@
 import { captureRoutes } from './screens/capture/routes';
 import { landingRoutes } from './screens/landing/routes';
+import { languageRoutes } from './screens/language/routes';
+import { menuRoutes } from './screens/menus/routes';
 import { assembleRoutes } from './shell/navigation/appRoutes';
 
 /**
  * The app's route table, assembled from the routes of each area of screens. An area adds its
  * list here; every route but "landing" loads its screen on demand (`lazyScreen`).
  */
-export const APP_ROUTES = assembleRoutes([landingRoutes, captureRoutes]);
+export const APP_ROUTES = assembleRoutes([
+  landingRoutes,
+  captureRoutes,
+  languageRoutes,
+  menuRoutes,
+]);

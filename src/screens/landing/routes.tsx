@@ -1,8 +1,8 @@
-import { LandingPlaceholder } from '../../shell/landing/LandingPlaceholder';
 import type { AppRouteEntry } from '../../shell/navigation/appRoutes';
 import { RouteNames } from '../../shell/navigation/routeTable';
+import { LandingScreen } from './LandingScreen';
 
 /** The landing area's routes. The landing screen is part of the start-up bundle. */
 export const landingRoutes: readonly AppRouteEntry[] = [
-  { name: RouteNames.landing, build: () => <LandingPlaceholder /> },
+  { name: RouteNames.landing, build: () => <LandingScreen /> },
 ];

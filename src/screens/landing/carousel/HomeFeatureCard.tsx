@@ -16,7 +16,8 @@ import {
 } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors, useEffectiveThemeMode } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
-import { CALL_TO_ACTION, HOME_FEATURE_CARDS, onHomeFeatureCardTap } from './homeCards';
+import { CALL_TO_ACTION } from '../../../shell/components/FeatureTile';
+import { HOME_FEATURE_CARDS, onHomeFeatureCardTap } from './homeCards';
 
 /** The yellow of the call-to-action band's label and icons. */
 export const CALL_TO_ACTION_COLOR = colorToCss(0xffffff00);

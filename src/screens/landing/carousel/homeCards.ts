@@ -27,9 +27,6 @@ export const HOME_FEATURE_CARDS: readonly HomeFeatureCardContent[] = [
   },
 ];
 
-/** The label of the band of the home cards and the feature tiles. */
-export const CALL_TO_ACTION: TextKey = 'clickHere';
-
 /** What a home card's tap acts through. */
 export interface HomeCardTapHost {
   /** Pushes the named route; resolves with the result it is popped with. */

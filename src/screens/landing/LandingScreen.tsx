@@ -1,0 +1,151 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Feature, FaceDetectionStatus } from '../../analysis/model';
+import { colorToCss } from '../../core/color';
+import { useControllerState } from '../../core/useController';
+import type { PackageInfo } from '../../platform/appInfo';
+import { applyLandingBannerLayout } from '../../shell/ads/bannerLayout';
+import { BannerAdSlot, useBannerAd } from '../../shell/ads/useBannerAd';
+import { AnalyticsEvents } from '../../shell/analytics/eventNames';
+import { ThemedScrollbar } from '../../shell/components/ThemedScrollbar';
+import { useScreen } from '../../shell/layout/ScreenContext';
+import { useViewPaddings } from '../../shell/layout/viewPaddings';
+import { useMessageBanner } from '../../shell/messenger/MessageBanner';
+import {
+  useAnalytics,
+  useFaceAnalysisController,
+  usePlatform,
+} from '../../shell/startup/SharedObjectsContext';
+import { useAppColors } from '../../shell/theme/ThemeContext';
+import { ResultCard } from '../results/card/ResultCard';
+import { ResultRecord } from '../results/ResultRecord';
+import { HomeFeatureCarousel } from './carousel/HomeFeatureCarousel';
+import { LandingTitleBar } from './LandingTitleBar';
+import { LandingToolbar } from './LandingToolbar';
+import { SettingsSheet } from './SettingsSheet';
+import { useLandingListeners, useMounted } from './useLandingListeners';
+import { useReviewPromptLayer } from './useReviewPromptLayer';
+
+/** What the landing screen shows until the platform has told the app's package information. */
+export const PACKAGE_INFO_PLACEHOLDERS: PackageInfo = {
+  appName: 'appName',
+  packageName: 'packageName',
+  version: 'version',
+  buildNumber: 'buildNumber',
+};
+
+/** The sample result under the carousel. */
+const SAMPLE_RECORD = new ResultRecord({
+  path: 'images/sample_two.webp',
+  score: 93,
+  feature: Feature.faceSymmetry,
+});
+
+/**
+ * The app's home: the title bar, the home carousel with the sample result, the banner strip and
+ * the toolbar. It stays under every other screen, and its listeners steer the analysis between
+ * the capture, scanning and result screens.
+ */
+export function LandingScreen() {
+  const colors = useAppColors();
+  const { size } = useScreen();
+  const paddings = useViewPaddings();
+  const analytics = useAnalytics();
+  const platform = usePlatform();
+  const messages = useMessageBanner();
+  const isMounted = useMounted();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const { status } = useControllerState(useFaceAnalysisController());
+  useLandingListeners(messages.show);
+
+  const [availableHeight, setAvailableHeight] = useState(0);
+  const banner = useBannerAd({
+    onLoaded: (adSize) => {
+      requestAnimationFrame(() => {
+        const height = applyLandingBannerLayout(window.innerHeight, adSize, paddings);
+        if (height !== undefined && isMounted()) setAvailableHeight(height);
+      });
+    },
+  });
+
+  // The package information is read once, after the first frame; it needs no rebuild.
+  const packageInfo = useRef<PackageInfo>(PACKAGE_INFO_PLACEHOLDERS);
+  useEffect(() => {
+    let live = true;
+    void platform.appInfo.packageInfo().then(
+      (info) => {
+        if (live) packageInfo.current = info;
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [platform]);
+  const reviewDialog = useReviewPromptLayer(packageInfo);
+
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const openSettingsSheet = () => {
+    if (isMounted()) setSettingsOpen(true);
+    void analytics.logEvent(AnalyticsEvents.settingsOpen);
+  };
+
+  const scrollHeight = availableHeight !== 0 ? availableHeight : size.height / 1.25;
+  const busy = status === FaceDetectionStatus.detecting || status === FaceDetectionStatus.drawing;
+
+  return (
+    <main
+      data-testid="landing-screen"
+      style={{
+        minHeight: '100%',
+        background: colorToCss(colors.background),
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+        position: 'relative',
+      }}
+    >
+      <ThemedScrollbar style={{ height: scrollHeight }}>
+        <LandingTitleBar onOpenSettings={openSettingsSheet} onThemeChanged={rebuild} />
+        <div style={{ height: 2 }}>
+          {busy && (
+            <LinearProgress
+              aria-label="progress"
+              sx={{
+                height: 2,
+                backgroundColor: 'transparent',
+                '& .MuiLinearProgress-bar': { backgroundColor: colorToCss(colors.foreground) },
+              }}
+            />
+          )}
+        </div>
+        <HomeFeatureCarousel
+          sample={
+            <ResultCard
+              isSample
+              record={SAMPLE_RECORD}
+              showDescription
+              showScoreText
+              showScoreBadge
+            />
+          }
+        />
+      </ThemedScrollbar>
+      <div style={{ position: 'relative' }}>
+        <BannerAdSlot banner={banner} top={0} />
+      </div>
+      <LandingToolbar
+        style={{ marginTop: banner.isLoaded ? (banner.adSize?.height ?? 0) + 10 : 10 }}
+      />
+      {reviewDialog}
+      <SettingsSheet
+        open={settingsOpen}
+        onClose={() => setSettingsOpen(false)}
+        packageInfo={packageInfo.current}
+        colors={colors}
+        onThemeChanged={rebuild}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,175 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { colorToCss } from '../../core/color';
+import type { Feature } from '../../analysis/model';
+import { useTexts, type TextKey } from '../../texts';
+import { DeviceLayout } from '../layout/DeviceLayout';
+import { useScreen } from '../layout/ScreenContext';
+import { useNavigator, useRoute } from '../navigation/NavigatorView';
+import {
+  useFaceAnalysisController,
+  useFeatureSelectionController,
+} from '../startup/SharedObjectsContext';
+import { useAppColors, useEffectiveThemeMode } from '../theme/ThemeContext';
+import { cardGradient, linearGradientCss } from './cardGradient';
+import { ConstrainedLabel } from './ConstrainedLabel';
+import { onFeatureTileTap } from './featureTileTap';
+import { GradientCard } from './GradientCard';
+import { AppIcon } from './icons';
+import { slotStyle } from './styleHelpers';
+
+export interface FeatureTileProps {
+  /** What a tap selects. */
+  readonly feature: Feature;
+  /** Height of the picture area; the tile is 10 higher. */
+  readonly height: number;
+  readonly width: number;
+  /** The picture's address (an asset, or in the hairstyle gallery the picture's address). */
+  readonly image: string;
+  readonly title: string;
+  /** The hairstyle's name (hairstyle gallery only). */
+  readonly name?: string;
+  /** 20 of space above the tile. */
+  readonly topGap?: boolean;
+  /** Shown in place of the picture. */
+  readonly child?: ReactNode;
+}
+
+/** The call-to-action label of the tiles' band, which the home cards show too. */
+export const CALL_TO_ACTION: TextKey = 'clickHere';
+
+/** How long a tile takes to grow into its size. */
+export const TILE_RESIZE_MS = 500;
+/** The yellow of the band's label and icons. */
+const BAND_COLOR = colorToCss(0xffffff00);
+
+/**
+ * A tile of the feature menus, the hairstyle menu and the hairstyle gallery: its picture, the
+ * call-to-action band and its title on the card gradient. It grows into its size over 500 ms
+ * (0 wide while its height is 0); a tap runs `onFeatureTileTap`.
+ */
+export function FeatureTile({
+  feature,
+  height: h,
+  width: w,
+  image,
+  title,
+  name,
+  topGap = false,
+  child,
+}: FeatureTileProps) {
+  const theme = useTheme();
+  const colors = useAppColors();
+  const mode = useEffectiveThemeMode();
+  const texts = useTexts();
+  const { size } = useScreen();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const featureSelection = useFeatureSelectionController();
+  const faceAnalysis = useFaceAnalysisController();
+  const wide = DeviceLayout.isTablet(size);
+  const band = mode === 'dark' ? cardGradient.dark : [...cardGradient.light].reverse();
+  const cardWidth = h === 0 ? 0 : w;
+
+  const onTap = () =>
+    onFeatureTileTap(
+      {
+        routeName: route?.settings.name,
+        featureSelection,
+        faceAnalysis,
+        push: (routeName) => void navigator.push(routeName),
+      },
+      { feature, image, name },
+    );
+
+  return (
+    <div
+      data-feature-tile={feature}
+      style={{
+        paddingTop: topGap ? 20 : 0,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: cardWidth,
+          height: h + 10,
+          overflow: 'hidden',
+          transition: `width ${TILE_RESIZE_MS}ms ease, height ${TILE_RESIZE_MS}ms ease`,
+        }}
+      >
+        <GradientCard width={w} height={h + 10} onTap={onTap} label={title}>
+          <div style={{ position: 'relative', width: w, height: h + 10, overflow: 'hidden' }}>
+            <div
+              style={{
+                position: 'absolute',
+                insetInlineStart: wide ? w / 2.2 : w / 2.8,
+                insetInlineEnd: 0,
+                top: 0,
+                height: h,
+              }}
+            >
+              {child ?? (
+                <img
+                  src={image}
+                  alt=""
+                  draggable={false}
+                  style={{ display: 'block', width: '100%', height: h, objectFit: 'fill' }}
+                />
+              )}
+            </div>
+            <div
+              style={{
+                position: 'absolute',
+                insetInlineStart: 0,
+                top: h - 30,
+                width: w,
+                height: Math.max(0, h - 30),
+                borderBottomLeftRadius: 20,
+                borderBottomRightRadius: 20,
+                boxShadow: `0 -0.5px 0.5px 0.5px ${colorToCss(colors.foreground)}`,
+                backgroundImage: linearGradientCss(band, 'to bottom'),
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'flex-start',
+                gap: 5,
+                paddingTop: 5,
+                boxSizing: 'border-box',
+                color: BAND_COLOR,
+              }}
+            >
+              <ConstrainedLabel
+                maxWidth={w / 3}
+                maxLines={4}
+                text={texts[CALL_TO_ACTION]}
+                style={slotStyle(theme, 'titleMedium', { fontSize: 15, color: BAND_COLOR })}
+              />
+              <AppIcon name="star" size={30} />
+              <AppIcon name="forwardArrow" size={30} />
+            </div>
+            <div
+              style={{
+                position: 'absolute',
+                insetInlineStart: wide ? w / 10 : w / 15,
+                top: h / 7,
+              }}
+            >
+              <ConstrainedLabel
+                maxWidth={w / 2.8}
+                maxLines={4}
+                text={title}
+                textAlign="start"
+                style={slotStyle(theme, 'bodyLarge', {
+                  fontSize: wide ? 22 : 18,
+                  fontWeight: 500,
+                  color: colors.white,
+                })}
+              />
+            </div>
+          </div>
+        </GradientCard>
+      </div>
+    </div>
+  );
+}
