@@ -5,8 +5,8 @@ import { serveFolder } from './support/staticServer';
 const LIGHT_BACKGROUND = 'rgb(255, 240, 245)';
 const DARK_BACKGROUND = 'rgb(1, 11, 19)';
 
-function placeholder(page: Page) {
-  return page.getByTestId('landing-placeholder');
+function landing(page: Page) {
+  return page.getByTestId('landing-screen');
 }
 
 function telemetry(page: Page) {
@@ -43,9 +43,9 @@ test.describe('start-up', () => {
       });
       await app.page.emulateMedia({ colorScheme: scheme });
       await app.open();
-      await expect(placeholder(app.page)).toBeVisible();
-      await expect(placeholder(app.page)).toHaveCSS('background-color', background);
-      await expect(app.page.getByRole('heading', { name: 'Lumora' })).toHaveCSS(
+      await expect(landing(app.page)).toBeVisible();
+      await expect(landing(app.page)).toHaveCSS('background-color', background);
+      await expect(app.page.getByRole('heading', { name: 'Face Analysis' })).toHaveCSS(
         'font-family',
         /DM Serif Display/,
       );
@@ -64,23 +64,23 @@ test.describe('start-up', () => {
   test('follows the platform brightness while the theme mode is system', async ({ app }) => {
     await app.page.emulateMedia({ colorScheme: 'light' });
     await app.open();
-    await expect(placeholder(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
+    await expect(landing(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
     await app.page.emulateMedia({ colorScheme: 'dark' });
-    await expect(placeholder(app.page)).toHaveCSS('background-color', DARK_BACKGROUND);
+    await expect(landing(app.page)).toHaveCSS('background-color', DARK_BACKGROUND);
     await app.page.emulateMedia({ colorScheme: 'light' });
-    await expect(placeholder(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
+    await expect(landing(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
   });
 
   test('keeps a saved theme mode over the platform brightness after a reload', async ({ app }) => {
     await app.page.emulateMedia({ colorScheme: 'light' });
     await app.open();
-    await expect(placeholder(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
+    await expect(landing(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
     await storePreference(app.page, 'displayMode', '2');
     await app.page.reload();
-    await expect(placeholder(app.page)).toHaveCSS('background-color', DARK_BACKGROUND);
+    await expect(landing(app.page)).toHaveCSS('background-color', DARK_BACKGROUND);
     await storePreference(app.page, 'displayMode', '7');
     await app.page.reload();
-    await expect(placeholder(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
+    await expect(landing(app.page)).toHaveCSS('background-color', LIGHT_BACKGROUND);
     expect(app.errors).toEqual([]);
   });
 
@@ -95,7 +95,7 @@ test.describe('start-up', () => {
         });
       });
       await page.goto(server.url);
-      await expect(placeholder(page)).toBeVisible();
+      await expect(landing(page)).toBeVisible();
       await expect.poll(async () => (await telemetry(page)).reports.length).toBeGreaterThan(0);
       const { reports, events } = await telemetry(page);
       expect(reports.join('\n')).toContain('Storage is disabled');
@@ -108,7 +108,7 @@ test.describe('start-up', () => {
   test('starts when the environment file cannot be read', async ({ app }) => {
     await app.page.route('**/app.env', (route) => route.fulfill({ status: 500, body: 'broken' }));
     await app.open();
-    await expect(placeholder(app.page)).toBeVisible();
+    await expect(landing(app.page)).toBeVisible();
     await expect
       .poll(async () => (await telemetry(app.page)).reports)
       .toEqual(['Error: Reading app.env failed with status 500']);
@@ -125,7 +125,7 @@ test.describe('language', () => {
     const context = await browser.newContext({ locale, ...(storageState ? { storageState } : {}) });
     const page = await context.newPage();
     await page.goto(url);
-    await expect(placeholder(page)).toBeVisible();
+    await expect(landing(page)).toBeVisible();
     return { context, page };
   }
 
@@ -172,7 +172,7 @@ test.describe('language', () => {
     const { context, page } = await openIn(browser, server.url, 'ja-JP');
     await storePreference(page, 'new_language', '{"languageCode":');
     await page.reload();
-    await expect(placeholder(page)).toBeVisible();
+    await expect(landing(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     await expect
       .poll(() => readPreference(page, 'new_language'))

@@ -64,8 +64,8 @@ async function start(
 describe('RootApp', () => {
   it('starts on the landing route, logging its screen views once', async () => {
     const { platform, events } = await start();
-    expect(screen.getByTestId('landing-placeholder')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Lumora' })).toBeInTheDocument();
+    expect(screen.getByTestId('landing-screen')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Face Analysis' })).toBeInTheDocument();
     expect(events().filter((name) => name === 'landing_ScreenView')).toEqual([
       'landing_ScreenView',
     ]);

@@ -6,6 +6,18 @@ import { loadAllTextTables } from '../texts/textTables';
 await loadAllTextTables();
 
 if (typeof window !== 'undefined') {
+  // jsdom has no layout observers; the carousel's library asks for both.
+  class NoLayoutObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  const layoutGlobals = globalThis as Record<string, unknown>;
+  layoutGlobals.IntersectionObserver ??= NoLayoutObserver;
+  layoutGlobals.ResizeObserver ??= NoLayoutObserver;
   await import('@testing-library/jest-dom/vitest');
   const { cleanup } = await import('@testing-library/react');
   afterEach(() => cleanup());

@@ -81,7 +81,13 @@ export function LandingTitleBar({ onOpenSettings, onThemeChanged }: LandingTitle
         data-testid="settings-button"
         aria-label={texts.settings}
         onClick={onOpenSettings}
-        sx={{ width: 40, height: 50, borderRadius: '50%', marginInlineStart: '5px', marginInlineEnd: '20px' }}
+        sx={{
+          width: 40,
+          height: 50,
+          borderRadius: '50%',
+          marginInlineStart: '5px',
+          marginInlineEnd: '20px',
+        }}
       >
         <AppIcon name="settings" size={25} color={colorToCss(colors.titleBarIcon)} />
       </ButtonBase>

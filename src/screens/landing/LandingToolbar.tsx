@@ -65,10 +65,7 @@ export function LandingToolbar({ style }: { style?: CSSProperties }) {
   const accent = colorToCss(colors.accent);
 
   return (
-    <nav
-      data-testid="landing-toolbar"
-      style={{ overflowX: 'auto', overflowY: 'hidden', ...style }}
-    >
+    <nav data-testid="landing-toolbar" style={{ overflowX: 'auto', overflowY: 'hidden', ...style }}>
       <div
         style={{
           display: 'flex',

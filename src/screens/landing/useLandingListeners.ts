@@ -3,10 +3,7 @@ import { AnalysisResetEvent } from '../../analysis/events';
 import { useControllerListener } from '../../core/useController';
 import { AnalyticsEvents } from '../../shell/analytics/eventNames';
 import { useNavigator } from '../../shell/navigation/NavigatorView';
-import {
-  useAnalytics,
-  useFaceAnalysisController,
-} from '../../shell/startup/SharedObjectsContext';
+import { useAnalytics, useFaceAnalysisController } from '../../shell/startup/SharedObjectsContext';
 import { useTexts, type AppLocalizations } from '../../texts';
 import { DataStatus } from '../results/ResultImageState';
 import { useResultImageController } from '../results/useResultImageController';

@@ -44,9 +44,7 @@ export default function LanguageScreen() {
             <li key={`${row.languageCode}_${'countryCode' in row ? row.countryCode : ''}`}>
               <ButtonBase
                 aria-current={checked ? 'true' : undefined}
-                onClick={() =>
-                  onLanguageTileTap({ settings, root, analytics, close }, row)
-                }
+                onClick={() => onLanguageTileTap({ settings, root, analytics, close }, row)}
                 sx={{
                   display: 'flex',
                   alignItems: 'center',

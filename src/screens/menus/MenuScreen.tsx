@@ -34,7 +34,9 @@ export function MenuScreen({ title, tiles }: MenuScreenProps) {
   const [listHeight, setListHeight] = useState(0);
   useEffect(() => {
     // After the first frame, so the tiles grow into place.
-    const frame = requestAnimationFrame(() => setListHeight(setInitialListHeight(window.innerHeight)));
+    const frame = requestAnimationFrame(() =>
+      setListHeight(setInitialListHeight(window.innerHeight)),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   const [availableHeight, setAvailableHeight] = useState(0);

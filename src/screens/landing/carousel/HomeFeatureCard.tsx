@@ -79,7 +79,13 @@ export function HomeFeatureCard({ index }: { index: number }) {
     >
       <div
         data-home-card={content.feature}
-        style={{ position: 'relative', width: w, height: '100%', overflow: 'hidden', flexShrink: 0 }}
+        style={{
+          position: 'relative',
+          width: w,
+          height: '100%',
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
       >
         <img
           src={assetUrl(content.image)}

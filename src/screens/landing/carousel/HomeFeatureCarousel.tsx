@@ -35,9 +35,7 @@ export function HomeFeatureCarousel({ sample }: { sample?: ReactNode }) {
   useControllerState(useFeatureSelectionController());
 
   const plugins = useMemo(
-    () => [
-      Autoplay({ delay: CAROUSEL_PERIOD_MS, stopOnInteraction: false, stopOnFocusIn: false }),
-    ],
+    () => [Autoplay({ delay: CAROUSEL_PERIOD_MS, stopOnInteraction: false, stopOnFocusIn: false })],
     [],
   );
   const [viewportRef, api] = useEmblaCarousel({ loop: true, align: 'center', direction }, plugins);
@@ -55,7 +53,9 @@ export function HomeFeatureCarousel({ sample }: { sample?: ReactNode }) {
   }, [api]);
 
   const slides: ReactNode[] = [
-    ...HOME_FEATURE_CARDS.map((_, index) => <HomeFeatureCard key={`card-${index}`} index={index} />),
+    ...HOME_FEATURE_CARDS.map((_, index) => (
+      <HomeFeatureCard key={`card-${index}`} index={index} />
+    )),
     ...PROMOTION_CARDS.map((setting, index) => (
       <PromotionSlide key={`promotion-${index}`} setting={setting} />
     )),
@@ -93,7 +93,16 @@ export function HomeFeatureCarousel({ sample }: { sample?: ReactNode }) {
           ))}
         </div>
       </div>
-      {sample !== undefined && <div style={{ padding: 15 }}>{sample}</div>}
+      {sample !== undefined && (
+        <div style={{ padding: 15 }}>
+          <div
+            data-testid="sample-result"
+            style={{ width: size.width - 30, overflow: 'hidden', borderRadius: 7 }}
+          >
+            {sample}
+          </div>
+        </div>
+      )}
     </section>
   );
 }

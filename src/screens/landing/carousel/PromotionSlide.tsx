@@ -1,15 +1,22 @@
-import { RoundedCard } from '../../../shell/components/RoundedCard';
+import { assetUrl } from '../../../shell/assets/assetUrl';
+import { PromotionCard } from '../../../shell/components/PromotionCard';
+import { useAppConfig } from '../../../shell/startup/SharedObjectsContext';
 import { useTexts } from '../../../texts';
 import type { PromotionCardSetting } from './promotionCards';
 
-/** A promotion card of the carousel from its setting. */
+/** A promotion card of the carousel, from its setting. */
 export function PromotionSlide({ setting }: { setting: PromotionCardSetting }) {
   const texts = useTexts();
+  const config = useAppConfig();
+  const [first, second, third] = setting.lines;
   return (
-    <div style={{ width: '100%' }}>
-      <RoundedCard height={180}>
-        <span>{texts[setting.title]}</span>
-      </RoundedCard>
-    </div>
+    <PromotionCard
+      title={texts[setting.title]}
+      storeUrl={setting.storeUrl(config) ?? ''}
+      analyticsEvent={setting.analyticsEvent}
+      bannerImage={assetUrl(setting.bannerImage)}
+      iconImage={assetUrl(setting.iconImage)}
+      lines={[texts[first], texts[second], texts[third]]}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties, type Ref } from 'react';
-import CountUp from 'react-countup';
+import CountUpExports from 'react-countup';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { colorToCss, withOpacity } from '../../../core/color';
 import { cubicBezier } from '../../../core/cubicBezier';
@@ -35,6 +35,11 @@ export interface ResultCardProps {
   /** The card's outer element: exactly what a capture of the card shows. */
   readonly captureRef?: Ref<HTMLDivElement>;
 }
+
+// The package is CommonJS: the browser build hands over its exports object in place of the
+// component, Node's test runner the component itself.
+const CountUp = ((CountUpExports as unknown as { default?: typeof CountUpExports }).default ??
+  CountUpExports) as typeof CountUpExports;
 
 const RADIUS = 7;
 const COUNT_FROM = 10;
