@@ -27,6 +27,7 @@ import { useEffect, useState } from 'react';
 import type { Platform } from '../platform';
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { useMessageBanner } from './messenger/MessageBanner';
+import { useNavigator } from './navigation/NavigatorView';
 
 async function start(
   stored: Record<string, string> = {},
@@ -159,35 +160,23 @@ describe('RootApp: banners and views over the page', () => {
   /** A landing screen with a dialog open over it. */
   function DialogOnLanding() {
     const [open, setOpen] = useState(true);
+    const navigator = useNavigator();
     return (
       <>
         <p>landing</p>
+        <button onClick={() => void navigator.push('country')}>next</button>
         <ConfirmDialog title="Warning" text="Sure?" open={open} onClose={() => setOpen(false)} />
       </>
     );
   }
-  const routes = [{ name: 'landing' as const, build: () => <DialogOnLanding /> }];
+  const routes = [
+    { name: 'landing' as const, build: () => <DialogOnLanding /> },
+    { name: 'country' as const, build: () => <p>country</p> },
+  ];
 
-  it("closes an open dialog on the browser's back button, keeping the page", async () => {
-    await start({}, new FakeDevice(), () => <DialogOnLanding />);
-    expect(screen.getByRole('dialog', { name: 'Warning' })).toBeInTheDocument();
-    act(() => window.history.back());
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByText('landing')).toBeInTheDocument();
-  });
-
-  it("closes an open dialog on Android's back button before it leaves the app", async () => {
-    let press = () => {};
-    const exitApp = vi.fn();
-    const backButton = {
-      onBackButton: (handler: () => void) => {
-        press = handler;
-        return () => {};
-      },
-      exitApp,
-    };
+  async function mount(overrides: Partial<Platform> = {}) {
     const store = new MemoryPreferencesStore();
-    const platform = fakePlatform({ preferences: store, backButton });
+    const platform = fakePlatform({ preferences: store, ...overrides });
     const settings = new AppSettings(() => CachedPreferences.open(store));
     await settings.load();
     const shared = new SharedObjects({
@@ -203,6 +192,41 @@ describe('RootApp: banners and views over the page', () => {
         <RootApp routes={routes} />
       </SharedObjectsProvider>,
     );
+  }
+
+  it("closes an open dialog on the browser's back button, keeping the page", async () => {
+    await mount();
+    expect(screen.getByRole('dialog', { name: 'Warning' })).toBeInTheDocument();
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('landing')).toBeInTheDocument();
+  });
+
+  it("hides a page's dialog while another page lies over it, and shows it again on return", async () => {
+    await mount();
+    const dialog = () => screen.queryByRole('dialog', { name: 'Warning' });
+    expect(dialog()).toBeInTheDocument();
+    // The dialog is modal; the test pushes as one of its buttons would.
+    act(() => screen.getByText('next').click());
+    await waitFor(() => expect(dialog()).toBeNull());
+    act(() => window.history.back());
+    await waitFor(() => expect(dialog()).toBeInTheDocument());
+    act(() => window.history.back());
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(screen.getByText('landing')).toBeInTheDocument();
+  });
+
+  it("closes an open dialog on Android's back button before it leaves the app", async () => {
+    let press = () => {};
+    const exitApp = vi.fn();
+    const backButton = {
+      onBackButton: (handler: () => void) => {
+        press = handler;
+        return () => {};
+      },
+      exitApp,
+    };
+    await mount({ backButton });
     expect(screen.getByRole('dialog', { name: 'Warning' })).toBeInTheDocument();
     act(() => press());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -1,5 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
-import { colorToCss, lerpColor } from '../../core/color';
+import { colorToCss, withOpacity } from '../../core/color';
 import { useAppColors, useEffectiveThemeMode } from '../theme/ThemeContext';
 import { cssColor } from './styleHelpers';
 
@@ -9,14 +9,14 @@ export interface ShimmerBoxProps {
 }
 
 /**
- * A loading placeholder of radius 10: the `background` colour with a sweep of `buttonFill`
- * (light theme) or `accent` (dark theme) at half strength over the box's `buttonFill`.
+ * A loading placeholder of radius 10: the box takes the shimmer's colours, `background` with a
+ * sweep of `buttonFill` (light theme) or `accent` (dark theme) at half opacity.
  */
 export function ShimmerBox({ width, height }: ShimmerBoxProps) {
   const colors = useAppColors();
   const mode = useEffectiveThemeMode();
   const highlight = mode === 'dark' ? colors.accent : colors.buttonFill;
-  const peak = colorToCss(lerpColor(colors.buttonFill, highlight, 0.5));
+  const peak = colorToCss(withOpacity(highlight, 0.5));
   return (
     <Skeleton
       data-component="ShimmerBox"

@@ -4,10 +4,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { TextsProvider, type TextsLocale } from '../../texts';
 import type { ScreenSize } from '../layout/DeviceLayout';
 import { ScreenContext } from '../layout/ScreenContext';
+import type { SharedObjects } from '../startup/SharedObjects';
+import { SharedObjectsProvider } from '../startup/SharedObjectsContext';
 import { AppThemes } from '../theme/AppThemes';
 import { AppColorsContext, EffectiveThemeModeContext } from '../theme/ThemeContext';
 
 export interface ShellTestOptions {
+  /** The shared objects, for components that reach services through them. */
+  readonly shared?: SharedObjects;
   readonly mode?: 'light' | 'dark';
   readonly locale?: TextsLocale;
   readonly screen?: ScreenSize;
@@ -18,12 +22,13 @@ const THEMES = new AppThemes().build();
 /** What the root view puts above every screen (theme, palette, screen size, texts), for tests. */
 export function ShellTestProviders({
   children,
+  shared,
   mode = 'light',
   locale = { languageCode: 'en' },
   screen = { width: 412, height: 915 },
 }: ShellTestOptions & { readonly children?: ReactNode }) {
   const theme = mode === 'dark' ? THEMES.darkTheme : THEMES.lightTheme;
-  return (
+  const tree = (
     <ThemeProvider theme={theme}>
       <AppColorsContext.Provider value={theme.appColors}>
         <EffectiveThemeModeContext.Provider value={mode}>
@@ -34,6 +39,7 @@ export function ShellTestProviders({
       </AppColorsContext.Provider>
     </ThemeProvider>
   );
+  return shared ? <SharedObjectsProvider value={shared}>{tree}</SharedObjectsProvider> : tree;
 }
 
 /** Renders `ui` below the shell's providers; `rerender` keeps them. */
