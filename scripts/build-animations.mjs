@@ -127,20 +127,38 @@ function faceScanning() {
   const cy = 270;
   const fw = 220;
   const fh = fw * 1.36;
-  // The face outline: forehead, temples, cheekbones, jaw, chin, as in the app's other pictures.
-  const side = [
-    [0.43, 0.015],
-    [0.78, 0.16],
-    [0.89, 0.32],
-    [1, 0.48],
-    [0.92, 0.64],
-    [0.84, 0.78],
-    [0.42, 0.95],
-  ];
-  const top = cy - fh / 2;
-  const right = side.map(([f, g]) => [cx + (f * fw) / 2, top + g * fh]);
-  const left = side.map(([f, g]) => [cx - (f * fw) / 2, top + g * fh]).reverse();
-  const outline = [[cx, top], ...right, [cx, top + fh], ...left];
+  // The face outline: an egg, rounder at the crown and a little longer towards the chin, as in
+  // the camera screen's face guide.
+  const rx = fw / 2;
+  const crown = fh * 0.46;
+  const chin = fh * 0.54;
+  const widest = cy - fh * 0.04;
+  const k = 0.5523;
+  const top = widest - crown;
+  const outlineShape = {
+    ty: 'sh',
+    ks: still({
+      c: true,
+      v: [
+        [cx, round(widest - crown)],
+        [cx + rx, round(widest)],
+        [cx, round(widest + chin)],
+        [cx - rx, round(widest)],
+      ],
+      i: [
+        [round(-rx * k), 0],
+        [0, round(-crown * k)],
+        [round(rx * 0.5), 0],
+        [0, round(chin * 0.62)],
+      ],
+      o: [
+        [round(rx * k), 0],
+        [0, round(chin * 0.62)],
+        [round(-rx * 0.5), 0],
+        [0, round(-crown * k)],
+      ],
+    }),
+  };
   const eyeY = cy + fh * 0.02;
   const white = '#ffffff';
   const violet = '#b89cff';
@@ -150,7 +168,7 @@ function faceScanning() {
     3,
     'face',
     [
-      group('outline', [path(outline, { closed: true }), stroke(white, 5, 90)]),
+      group('outline', [outlineShape, stroke(white, 5, 90)]),
       group('guides', [
         path(
           [
@@ -256,7 +274,7 @@ function faceScanning() {
   const pulse = layer(
     1,
     'pulse',
-    [group('outline glow', [path(outline, { closed: true }), stroke(teal, 14, 100)])],
+    [group('outline glow', [outlineShape, stroke(teal, 14, 100)])],
     {
       o: moving([
         [0, 0],

@@ -3,7 +3,7 @@
 // The pictures are committed, so builds never run it. It writes into assets/images/:
 //   sample.webp            the good example photo of the photo guide: the portrait, face centred
 //   wrong.webp             the bad example photo: the same portrait tilted, off-centre and dim
-//   sample_two.webp        the sample result card's picture: the face-symmetry drawing
+//   sample_two.webp        the sample result card's picture: the face-symmetry drawing, upright
 //   face_shape.webp        the face-shape menu tile: the face-shape drawing
 //   face_symmetry.webp     the face-symmetry card and tile: the face-symmetry drawing
 //   eyebrows_symmetry.webp the eyebrow-symmetry tile: that drawing, cropped to the brows
@@ -188,17 +188,14 @@ export async function main(): Promise<void> {
   ];
   const lipsCentre = centreOf(face, origin, ['upperLipTop', 'lowerLipBottom']);
 
-  // The sample result card shows the whole face-symmetry drawing, as a result does.
+  // The sample result card shows the face-symmetry drawing cut upright around the face, which
+  // fills the card's picture box on phones and tablets alike.
   await cardCut(
     drawn.faceSymmetry,
-    { x: drawn.faceSymmetry.width / 2, y: drawn.faceSymmetry.height / 2 },
-    drawn.faceSymmetry.width,
+    { x: faceCentre.x, y: faceCentre.y + faceWidth * 0.3 },
+    faceWidth * 2.7,
     'sample_two',
-    {
-      aspect: drawn.faceSymmetry.width / drawn.faceSymmetry.height,
-      output: 720,
-      rounded: false,
-    },
+    { aspect: 0.8, output: 720, rounded: false },
   );
   await cardCut(drawn.faceSymmetry, faceCentre, faceWidth * 2.3, 'face_symmetry');
   await cardCut(drawn.faceShape, faceCentre, faceWidth * 2.3, 'face_shape');

@@ -29,6 +29,7 @@ import {
   linear,
   withAlpha,
   faceOutlinePath,
+  eggPath,
   drawPerson,
   drawBrow,
   drawEye,
@@ -321,7 +322,7 @@ pictures.transparent_face = async () => {
   context.save();
   context.shadowColor = 'rgba(0, 0, 0, 0.45)';
   context.shadowBlur = 14;
-  faceOutlinePath(context, 'oval', cx, cy, faceW);
+  eggPath(context, cx, cy, faceW, faceW * 1.36);
   context.lineWidth = 9;
   context.strokeStyle = 'rgba(255, 255, 255, 0.95)';
   context.stroke();
@@ -417,23 +418,31 @@ for (const [shape, style] of Object.entries(HAIRSTYLES)) {
   pictures[`${shape}_shape_hairstyle`] = async () => {
     const { canvas, context } = canvasOf(CARD.width, CARD.height);
     const cx = CARD.width / 2;
-    halo(context, cx, CARD.height * 0.45, 290);
+    halo(context, cx, CARD.height * 0.46, 300);
     drawPerson(context, {
       cx,
-      cy: CARD.height * 0.42,
-      w: 190,
+      cy: CARD.height * 0.4,
+      w: 215,
       shape,
       skin: shape === 'square' || shape === 'diamond' ? skins.medium : skins.light,
       ...style,
     });
-    // The face-shape outline traced beside the face, dashed.
+    // A badge in the top right corner with the face shape traced in it.
     context.save();
-    context.setLineDash([12, 10]);
-    context.lineWidth = 6;
-    context.strokeStyle = 'rgba(255, 255, 255, 0.9)';
-    faceOutlinePath(context, shape, 135, 150, 120);
-    context.stroke();
+    context.shadowColor = 'rgba(20, 10, 40, 0.3)';
+    context.shadowBlur = 12;
+    context.shadowOffsetY = 4;
+    context.beginPath();
+    context.arc(690, 110, 78, 0, Math.PI * 2);
+    context.fillStyle = palette.cream;
+    context.fill();
     context.restore();
+    faceOutlinePath(context, shape, 690, 110, 78);
+    context.fillStyle = withAlpha(palette.violetLight, 0.35);
+    context.fill();
+    context.lineWidth = 7;
+    context.strokeStyle = palette.violet;
+    context.stroke();
     await saveWebp(canvas, `${shape}_shape_hairstyle`, 82);
   };
 }
@@ -570,9 +579,9 @@ pictures.eyebrows = () =>
   });
 
 pictures.eyes = () =>
-  samplePanel('eyes', 3, (context, i, cx, cy, w) => {
+  samplePanel('eyes', 3, (context, i, cx, cy) => {
     const style = ['monolid', 'round', 'almond'][i];
-    drawEye(context, cx, cy + 4, w * 0.62, style, '#5a3a2a');
+    drawEye(context, cx, cy + 10, 112, style, '#5a3a2a');
   });
 
 pictures.lips_shape = () =>

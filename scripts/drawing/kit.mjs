@@ -156,6 +156,39 @@ export function faceOutlinePath(context, shape, cx, cy, w) {
   smoothClosed(context, faceOutlinePoints(shape, cx, cy, w), 0.9);
 }
 
+/**
+ * A smooth egg outline, w wide and h high, centred at (cx, cy): a rounder crown over a slightly
+ * longer, narrower chin; the two halves meet with one tangent at the widest line.
+ */
+export function eggPath(context, cx, cy, w, h) {
+  const k = 0.5523; // control distance of a quarter ellipse
+  const rx = w / 2;
+  const top = h * 0.46;
+  const bottom = h * 0.54;
+  const widest = cy - h * 0.04;
+  context.beginPath();
+  context.moveTo(cx, widest - top);
+  context.bezierCurveTo(cx + rx * k, widest - top, cx + rx, widest - top * k, cx + rx, widest);
+  context.bezierCurveTo(
+    cx + rx,
+    widest + bottom * 0.62,
+    cx + rx * 0.5,
+    widest + bottom,
+    cx,
+    widest + bottom,
+  );
+  context.bezierCurveTo(
+    cx - rx * 0.5,
+    widest + bottom,
+    cx - rx,
+    widest + bottom * 0.62,
+    cx - rx,
+    widest,
+  );
+  context.bezierCurveTo(cx - rx, widest - top * k, cx - rx * k, widest - top, cx, widest - top);
+  context.closePath();
+}
+
 /** Eyes of a style: 'almond', 'round' or 'monolid', centred at (x, y), w wide. */
 export function drawEye(context, x, y, w, style = 'almond', iris = '#3a2a24') {
   const h = style === 'round' ? w * 0.62 : style === 'monolid' ? w * 0.36 : w * 0.46;
@@ -357,19 +390,21 @@ export function drawPerson(context, options) {
     context.fillStyle = linear(context, 0, cy + h * 0.7, 0, cy + h * 1.5, [shirt, shadeOf(shirt)]);
     context.fill();
   }
-  drawHairBack(context, hairStyle, cx, cy, w, h, hair);
   if (shoulders) {
-    context.beginPath();
-    context.roundRect(cx - w * 0.2, cy + h * 0.25, w * 0.4, h * 0.52, w * 0.12);
-    context.fillStyle = skin.shade;
-    context.fill();
-    // The collar.
+    // The collar, under any hair that falls over the shoulders.
     context.beginPath();
     context.moveTo(cx - w * 0.34, cy + h * 0.72);
     context.quadraticCurveTo(cx, cy + h * 0.95, cx + w * 0.34, cy + h * 0.72);
     context.lineWidth = w * 0.06;
     context.strokeStyle = tint(shirt);
     context.stroke();
+  }
+  drawHairBack(context, hairStyle, cx, cy, w, h, hair);
+  if (shoulders) {
+    context.beginPath();
+    context.roundRect(cx - w * 0.2, cy + h * 0.25, w * 0.4, h * 0.5, w * 0.12);
+    context.fillStyle = skin.shade;
+    context.fill();
   }
   // Ears.
   for (const side of [-1, 1]) {
@@ -385,10 +420,11 @@ export function drawPerson(context, options) {
   context.save();
   faceOutlinePath(context, shape, cx, cy, w);
   context.clip();
-  context.beginPath();
-  context.ellipse(cx + w * 0.62, cy + h * 0.1, w * 0.3, h * 0.7, 0, 0, Math.PI * 2);
-  context.fillStyle = 'rgba(150, 70, 40, 0.12)';
-  context.fill();
+  context.fillStyle = linear(context, cx + w * 0.1, 0, cx + w * 0.55, 0, [
+    'rgba(150, 70, 40, 0)',
+    'rgba(150, 70, 40, 0.14)',
+  ]);
+  context.fillRect(cx - w, cy - h, w * 2, h * 2);
   context.restore();
 
   const eyeY = cy + h * 0.02;
