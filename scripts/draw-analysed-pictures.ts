@@ -135,33 +135,49 @@ function roundedClip(context: SKRSContext2D, width: number, height: number, radi
   context.clip();
 }
 
+/** The card pictures: 4:3, the photo window on the right, the left part clear for the card's title. */
+const CARD = { width: 800, height: 600, clearLeft: 0.26 };
+
 /**
- * Cuts a 4:3 (or given aspect) window of `width` pixels centred at `centre` out of the picture and
- * gives it rounded corners and a thin white edge, as the card pictures show it.
+ * Cuts a window `width` source pixels wide centred at `centre` out of the picture and shows it
+ * with rounded corners and a thin white edge, as the card pictures do: in the right part of a
+ * 4:3 card picture, or (`whole`) as the whole picture in the given aspect.
  */
 async function cardCut(
   image: Image,
   centre: Point,
   width: number,
   name: string,
-  options: { aspect?: number; output?: number; rounded?: boolean } = {},
+  whole?: { aspect: number; output: number; rounded: boolean },
 ): Promise<void> {
-  const aspect = options.aspect ?? 4 / 3;
-  const height = width / aspect;
-  const outputWidth = options.output ?? Math.min(Math.round(width), 800);
-  const outputHeight = Math.round(outputWidth / aspect);
-  const canvas = createCanvas(outputWidth, outputHeight);
+  const canvasWidth = whole ? whole.output : CARD.width;
+  const canvasHeight = whole ? Math.round(whole.output / whole.aspect) : CARD.height;
+  const window = whole
+    ? { left: 0, width: canvasWidth, height: canvasHeight }
+    : {
+        left: Math.round(CARD.width * CARD.clearLeft),
+        width: Math.round(CARD.width * (1 - CARD.clearLeft)),
+        height: CARD.height,
+      };
+  const height = (width * window.height) / window.width;
+  const canvas = createCanvas(canvasWidth, canvasHeight);
   const context = canvas.getContext('2d');
-  const radius = outputHeight * 0.08;
-  if (options.rounded !== false) roundedClip(context, outputWidth, outputHeight, radius);
+  const rounded = whole?.rounded ?? true;
+  const radius = window.height * 0.08;
+  const edge = window.height * 0.03;
+  if (rounded) {
+    context.beginPath();
+    context.roundRect(window.left, 0, window.width, window.height, radius);
+    context.clip();
+  }
   const left = Math.max(0, Math.min(image.width - width, centre.x - width / 2));
   const top = Math.max(0, Math.min(image.height - height, centre.y - height / 2));
   context.imageSmoothingQuality = 'high';
-  context.drawImage(image, left, top, width, height, 0, 0, outputWidth, outputHeight);
-  if (options.rounded !== false) {
+  context.drawImage(image, left, top, width, height, window.left, 0, window.width, window.height);
+  if (rounded) {
     context.beginPath();
-    context.roundRect(0, 0, outputWidth, outputHeight, radius);
-    context.lineWidth = outputHeight * 0.03;
+    context.roundRect(window.left, 0, window.width, window.height, radius);
+    context.lineWidth = edge;
     context.strokeStyle = 'rgba(255, 255, 255, 0.9)';
     context.stroke();
   }
@@ -197,36 +213,48 @@ export async function main(): Promise<void> {
     'sample_two',
     { aspect: 0.8, output: 720, rounded: false },
   );
-  await cardCut(drawn.faceSymmetry, faceCentre, faceWidth * 2.3, 'face_symmetry');
-  await cardCut(drawn.faceShape, faceCentre, faceWidth * 2.3, 'face_shape');
+  // On the cards the feature sits a little above the middle: the card's band covers the bottom.
+  const raised = (point: Point, width: number): Point => ({ x: point.x, y: point.y + width * 0.1 });
+  await cardCut(
+    drawn.faceSymmetry,
+    raised(faceCentre, faceWidth * 0.8),
+    faceWidth * 2.6,
+    'face_symmetry',
+  );
+  await cardCut(
+    drawn.faceShape,
+    raised(faceCentre, faceWidth * 0.8),
+    faceWidth * 2.6,
+    'face_shape',
+  );
   await cardCut(
     drawn.beauty,
-    { x: faceCentre.x, y: faceCentre.y - faceWidth * 0.25 },
-    faceWidth * 2.4,
+    { x: faceCentre.x, y: faceCentre.y - faceWidth * 0.2 },
+    faceWidth * 2,
     'thinking_face',
   );
   await cardCut(
     drawn.eyebrowsSymmetry,
-    centreOf(face, origin, brows),
-    faceWidth * 1.8,
+    raised(centreOf(face, origin, brows), faceWidth * 1.5),
+    faceWidth * 1.5,
     'eyebrows_symmetry',
   );
   await cardCut(
     drawn.eyesSymmetry,
-    centreOf(face, origin, ['leftEye', 'rightEye']),
-    faceWidth * 1.8,
+    raised(centreOf(face, origin, ['leftEye', 'rightEye']), faceWidth * 1.5),
+    faceWidth * 1.5,
     'eye_symmetry',
   );
   await cardCut(
     drawn.noseSymmetry,
-    centreOf(face, origin, ['noseBridge', 'noseBottom']),
-    faceWidth * 1.6,
+    raised(centreOf(face, origin, ['noseBridge', 'noseBottom']), faceWidth * 1.4),
+    faceWidth * 1.4,
     'nose_symmetry',
   );
   await cardCut(
     drawn.lipsSymmetry,
-    { x: lipsCentre.x, y: lipsCentre.y + faceWidth * 0.15 },
-    faceWidth * 2.6,
+    { x: lipsCentre.x, y: lipsCentre.y + faceWidth * 0.1 },
+    faceWidth * 2.5,
     'lips_symmetry',
   );
 
@@ -235,7 +263,11 @@ export async function main(): Promise<void> {
     x: (box.left + box.right) / 2,
     y: (box.top + box.bottom) / 2 + faceWidth * 0.45,
   };
-  await cardCut(photo, portraitCentre, faceWidth * 3, 'sample', { aspect: 3 / 4, output: 390 });
+  await cardCut(photo, portraitCentre, faceWidth * 3, 'sample', {
+    aspect: 3 / 4,
+    output: 390,
+    rounded: true,
+  });
   await badExample(photo, portraitCentre, faceWidth * 3);
 }
 

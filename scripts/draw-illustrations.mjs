@@ -12,8 +12,9 @@
 //   incorrect_woman         photo guide: a woman with a tilted head and sunglasses, busy backdrop
 //   incorrect_man           photo guide: a man in a cap and face mask, in dim light
 //   transparent_face        camera screen: white face and shoulder outline guide, otherwise clear
-//   face_reading            face-shape card: a face with its outline traced and measured
-//   hairstyle               hairstyle card: three faces with different hairstyles
+//   face_reading            face-shape card: a face with its outline traced and measured, right
+//                           of the middle (the card's title covers the left)
+//   hairstyle               hairstyle card: three faces with different hairstyles, on the right
 //   eyebrows                eyebrow sample panel: S-shaped, straight, rounded, arched brows
 //   eyes                    eye sample panel: monolid, rounded, almond eyes
 //   lips_shape              lip sample panel: full, wide, round lips
@@ -449,20 +450,21 @@ for (const [shape, style] of Object.entries(HAIRSTYLES)) {
 
 pictures.hairstyle = async () => {
   const { canvas, context } = canvasOf(CARD.width, CARD.height);
-  halo(context, 400, 300, 300);
+  // The three faces stand in the right three quarters; the card's title covers the left.
+  halo(context, 520, 290, 290);
   drawPerson(context, {
-    cx: 190,
-    cy: 290,
-    w: 150,
+    cx: 360,
+    cy: 280,
+    w: 128,
     shape: 'heart',
     hairStyle: 'bob',
     hair: hairs.auburn,
     shirt: palette.teal,
   });
   drawPerson(context, {
-    cx: 610,
-    cy: 290,
-    w: 150,
+    cx: 690,
+    cy: 280,
+    w: 128,
     shape: 'square',
     hairStyle: 'quiff',
     hair: hairs.black,
@@ -471,27 +473,27 @@ pictures.hairstyle = async () => {
     brow: 'straight',
   });
   drawPerson(context, {
-    cx: 400,
-    cy: 260,
-    w: 175,
+    cx: 525,
+    cy: 250,
+    w: 160,
     shape: 'oval',
     hairStyle: 'waves',
     hair: hairs.blonde,
     shirt: palette.pink,
   });
-  // Scissors-like sparkles.
-  star(context, 110, 110, 26, '#ffe58a');
-  star(context, 690, 90, 20, '#ffffff');
-  star(context, 520, 70, 14, '#ffe58a');
+  star(context, 300, 90, 24, '#ffe58a');
+  star(context, 750, 80, 18, '#ffffff');
+  star(context, 640, 60, 13, '#ffe58a');
   await saveWebp(canvas, 'hairstyle', 82);
 };
 
 pictures.face_reading = async () => {
   const { canvas, context } = canvasOf(CARD.width, CARD.height);
-  const cx = 400;
-  const cy = 270;
-  const w = 230;
-  halo(context, cx, 300, 300);
+  // The face stands right of the middle; the card's title covers the left.
+  const cx = 480;
+  const cy = 260;
+  const w = 215;
+  halo(context, cx, 290, 290);
   drawPerson(context, {
     cx,
     cy,
