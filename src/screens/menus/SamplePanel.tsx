@@ -43,7 +43,10 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
   const first = twoColumns ? labels.slice(0, 3) : labels;
   return (
     <div style={{ paddingTop: h / 10 }}>
-      <div data-sample-panel style={{ position: 'relative', width: w, height: h / 1.5 }}>
+      <div
+        data-sample-panel
+        style={{ position: 'relative', width: w, height: h / 1.5, overflow: 'hidden' }}
+      >
         <img
           src={image}
           alt=""
@@ -53,8 +56,7 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
             insetInlineStart: 0,
             top: 0,
             height: h / 1.15,
-            width: h / 1.15,
-            objectFit: 'cover',
+            width: 'auto',
           }}
         />
         {column(first, wide ? w / 8 : w / 5, h / 1.5)}

@@ -44,11 +44,15 @@ export function HomeFeatureCarousel({ sample }: { sample?: ReactNode }) {
     if (!api) return;
     const undoTurns = installTimedTurns(api, { durationMs: CAROUSEL_TURN_MS, ease: TURN_EASE });
     const tween = () => applySlideTween(api);
+    // The current card's index, for assistive technology and tests.
+    const select = () =>
+      api.rootNode().setAttribute('data-selected-index', String(api.selectedScrollSnap()));
     tween();
-    api.on('scroll', tween).on('reInit', tween).on('slideFocus', tween);
+    select();
+    api.on('scroll', tween).on('reInit', tween).on('slideFocus', tween).on('select', select);
     return () => {
       undoTurns();
-      api.off('scroll', tween).off('reInit', tween).off('slideFocus', tween);
+      api.off('scroll', tween).off('reInit', tween).off('slideFocus', tween).off('select', select);
     };
   }, [api]);
 
