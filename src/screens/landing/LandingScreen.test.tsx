@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalysisResetEvent, type FaceAnalysisEvent } from '../../analysis/events';
 import { FaceAnalysisController } from '../../analysis/FaceAnalysisController';
-import { FaceAnalysisState } from '../../analysis/FaceAnalysisState';
+import type { FaceAnalysisState } from '../../analysis/FaceAnalysisState';
 import { FaceDetectionStatus } from '../../analysis/model';
 import { fakeServices } from '../../analysis/testing/fakeServices';
 import { MemoryPreferencesStore } from '../../platform/preferences.memory';
