@@ -302,48 +302,53 @@ function confetti() {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
-  // Four clouds of pieces, each one layer that bursts out of the middle (its scale), falls (its
-  // position) and fades; the pieces in it only spin, which keeps the file small.
+  // One cloud of pieces per colour, each one layer with one fill that bursts out of the middle
+  // (its scale), falls (its position) and fades; the pieces in it only spin, which keeps the file
+  // small. The clouds overlap, so the colours mix.
   const origin = [W / 2, H * 0.42];
-  const clouds = [[], [], [], []];
-  for (let i = 0; i < 40; i++) {
-    const angle = -Math.PI / 2 + (random() - 0.5) * Math.PI * 1.8;
-    const distance = 70 + random() * 230;
-    const kind = i % 3;
-    const size = kind === 0 ? [12, 20] : kind === 1 ? [13, 13] : [7, 24];
-    const spin = (random() < 0.5 ? -1 : 1) * (240 + random() * 480);
-    clouds[i % 4].push({
-      ty: 'gr',
-      it: [
-        kind === 1 ? ellipse(...size) : rect(...size, 3),
-        fill(colours[i % colours.length]),
-        {
-          ty: 'tr',
-          p: still([
-            Math.round(Math.cos(angle) * distance),
-            Math.round(Math.sin(angle) * distance * 1.2),
-          ]),
-          a: still([0, 0]),
-          s: still([100, 100]),
-          r: moving([
-            [0, Math.round(random() * 90)],
-            [FRAMES, Math.round(spin)],
-          ]),
-          o: still(100),
-        },
-      ],
-    });
-  }
-  const layers = clouds.map((shapes, c) => {
-    const burstAt = 13 + c * 3;
-    const drop = 300 + c * 70;
-    const drift = (c % 2 ? 1 : -1) * (20 + c * 12);
+  const PIECES_PER_COLOUR = 7;
+  const cloudShapes = colours.map((colour, c) => {
+    const pieces = [];
+    for (let j = 0; j < PIECES_PER_COLOUR; j++) {
+      const angle = -Math.PI / 2 + (random() - 0.5) * Math.PI * 1.9;
+      // Spread evenly over the disc rather than bunched at its middle.
+      const distance = 60 + Math.sqrt(random()) * 260;
+      const kind = (c + j) % 3;
+      const size = kind === 0 ? [13, 22] : kind === 1 ? [14, 14] : [8, 26];
+      const spin = (random() < 0.5 ? -1 : 1) * (240 + random() * 480);
+      pieces.push({
+        ty: 'gr',
+        it: [
+          kind === 1 ? ellipse(...size) : rect(...size, 3),
+          {
+            ty: 'tr',
+            p: still([
+              Math.round(Math.cos(angle) * distance),
+              Math.round(Math.sin(angle) * distance * 1.25),
+            ]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: moving([
+              [0, Math.round(random() * 90)],
+              [FRAMES, Math.round(spin)],
+            ]),
+            o: still(100),
+          },
+        ],
+      });
+    }
+    return [...pieces, fill(colour)];
+  });
+  const layers = cloudShapes.map((shapes, c) => {
+    const burstAt = 12 + (c % 4) * 2;
+    const drop = 280 + ((c * 3) % 7) * 40;
+    const drift = (c % 2 ? 1 : -1) * (15 + ((c * 5) % 7) * 8);
     return {
       ty: 4,
       ind: c + 1,
       ks: {
         o: moving([
-          [FRAMES - 26 + c * 4, 100],
+          [FRAMES - 28 + (c % 4) * 4, 100],
           [FRAMES, 0],
         ]),
         r: moving([
