@@ -121,7 +121,7 @@ export function linear(context, x0, y0, x1, y1, stops) {
  */
 export const FACE_SHAPES = {
   oval: { height: 1.36, forehead: 0.78, cheek: 1, jaw: 0.84, chin: 0.42 },
-  round: { height: 1.12, forehead: 0.84, cheek: 1, jaw: 0.92, chin: 0.55 },
+  round: { height: 1.1, forehead: 0.84, cheek: 1, jaw: 0.88, chin: 0.45 },
   oblong: { height: 1.55, forehead: 0.9, cheek: 0.96, jaw: 0.9, chin: 0.5 },
   square: { height: 1.2, forehead: 0.94, cheek: 1, jaw: 1, chin: 0.72 },
   heart: { height: 1.32, forehead: 1, cheek: 0.96, jaw: 0.7, chin: 0.2 },
@@ -129,31 +129,59 @@ export const FACE_SHAPES = {
   triangle: { height: 1.28, forehead: 0.66, cheek: 0.86, jaw: 1, chin: 0.64 },
 };
 
-/** The outline points of a face of the shape, centred at (cx, cy), w wide. */
+/**
+ * The outline points of a face of the shape, centred at (cx, cy), w wide: a centripetal
+ * Catmull-Rom curve through the crown, forehead, cheekbones, jaw and chin, which follows its
+ * points without the loops and wobbles of the uniform kind.
+ */
 export function faceOutlinePoints(shape, cx, cy, w) {
   const s = FACE_SHAPES[shape];
   const h = w * s.height;
   const half = w / 2;
-  const top = cy - h / 2;
-  const y = (f) => top + f * h;
-  const side = [
-    [s.forehead * half * 0.55, y(0.015)],
-    [s.forehead * half, y(0.16)],
-    [((s.forehead + s.cheek) / 2) * half, y(0.32)],
-    [s.cheek * half, y(0.48)],
-    [((s.cheek + s.jaw) / 2) * half, y(0.64)],
-    [s.jaw * half, y(0.78)],
-    [s.chin * half, y(0.95)],
+  const right = [
+    [0.5 * s.forehead * half, -0.468 * h],
+    [s.forehead * half, -0.32 * h],
+    [s.cheek * half, -0.02 * h],
+    [s.jaw * half, 0.27 * h],
+    [s.chin * half, 0.46 * h],
   ];
-  const right = side.map(([dx, py]) => [cx + dx, py]);
-  const left = side.map(([dx, py]) => [cx - dx, py]).reverse();
-  return [[cx, top], ...right, [cx, top + h], ...left];
+  const knots = [
+    [0, -0.5 * h],
+    ...right,
+    [0, 0.5 * h],
+    ...right.map(([x, y]) => [-x, y]).reverse(),
+  ].map(([x, y]) => [cx + x, cy + y]);
+  const n = knots.length;
+  const points = [];
+  const STEPS = 14;
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [-1, 0, 1, 2].map((k) => knots[(i + k + n) % n]);
+    const knot = (a, b) => Math.sqrt(Math.hypot(b[0] - a[0], b[1] - a[1])) || 1e-6;
+    const t1 = knot(p0, p1);
+    const t2 = t1 + knot(p1, p2);
+    const t3 = t2 + knot(p2, p3);
+    for (let k = 0; k < STEPS; k++) {
+      const t = t1 + ((t2 - t1) * k) / STEPS;
+      const lerp = (a, b, ta, tb) =>
+        [0, 1].map((d) => ((tb - t) / (tb - ta)) * a[d] + ((t - ta) / (tb - ta)) * b[d]);
+      const a1 = lerp(p0, p1, 0, t1);
+      const a2 = lerp(p1, p2, t1, t2);
+      const a3 = lerp(p2, p3, t2, t3);
+      const b1 = lerp(a1, a2, 0, t2);
+      const b2 = lerp(a2, a3, t1, t3);
+      points.push(lerp(b1, b2, t1, t2));
+    }
+  }
+  return points;
 }
 
 /** Strokes or fills the outline of a face shape (a path only; the caller paints it). */
 export function faceOutlinePath(context, shape, cx, cy, w) {
+  const points = faceOutlinePoints(shape, cx, cy, w);
   context.beginPath();
-  smoothClosed(context, faceOutlinePoints(shape, cx, cy, w), 0.9);
+  context.moveTo(points[0][0], points[0][1]);
+  for (const [x, y] of points.slice(1)) context.lineTo(x, y);
+  context.closePath();
 }
 
 /**
@@ -366,45 +394,49 @@ export function drawPerson(context, options) {
   context.rotate(tilt);
   context.translate(-cx, -cy);
 
-  if (shoulders) {
-    // Shoulders and neck.
-    context.beginPath();
-    context.moveTo(cx - w * 1.35, cy + h * 1.6);
-    context.bezierCurveTo(
-      cx - w * 1.3,
-      cy + h * 0.78,
-      cx - w * 0.6,
-      cy + h * 0.72,
-      cx,
-      cy + h * 0.72,
-    );
-    context.bezierCurveTo(
-      cx + w * 0.6,
-      cy + h * 0.72,
-      cx + w * 1.3,
-      cy + h * 0.78,
-      cx + w * 1.35,
-      cy + h * 1.6,
-    );
-    context.closePath();
-    context.fillStyle = linear(context, 0, cy + h * 0.7, 0, cy + h * 1.5, [shirt, shadeOf(shirt)]);
-    context.fill();
-  }
-  if (shoulders) {
-    // The collar, under any hair that falls over the shoulders.
-    context.beginPath();
-    context.moveTo(cx - w * 0.34, cy + h * 0.72);
-    context.quadraticCurveTo(cx, cy + h * 0.95, cx + w * 0.34, cy + h * 0.72);
-    context.lineWidth = w * 0.06;
-    context.strokeStyle = tint(shirt);
-    context.stroke();
-  }
   drawHairBack(context, hairStyle, cx, cy, w, h, hair);
   if (shoulders) {
+    // The neck, then the shirt over its lower end with a rounded neckline.
     context.beginPath();
-    context.roundRect(cx - w * 0.2, cy + h * 0.25, w * 0.4, h * 0.5, w * 0.12);
+    context.roundRect(cx - w * 0.19, cy + h * 0.2, w * 0.38, h * 0.7, w * 0.12);
     context.fillStyle = skin.shade;
     context.fill();
+    const neckline = cy + h * 0.74;
+    context.beginPath();
+    context.moveTo(cx - w * 1.35, cy + h * 2.4);
+    context.bezierCurveTo(
+      cx - w * 1.3,
+      neckline + h * 0.06,
+      cx - w * 0.7,
+      neckline,
+      cx - w * 0.3,
+      neckline,
+    );
+    context.quadraticCurveTo(cx, neckline + h * 0.2, cx + w * 0.3, neckline);
+    context.bezierCurveTo(
+      cx + w * 0.7,
+      neckline,
+      cx + w * 1.3,
+      neckline + h * 0.06,
+      cx + w * 1.35,
+      cy + h * 2.4,
+    );
+    context.closePath();
+    context.fillStyle = linear(context, 0, neckline, 0, cy + h * 1.5, [shirt, shadeOf(shirt)]);
+    context.fill();
+    context.beginPath();
+    context.moveTo(cx - w * 0.31, neckline);
+    context.quadraticCurveTo(cx, neckline + h * 0.21, cx + w * 0.31, neckline);
+    context.lineWidth = w * 0.05;
+    context.strokeStyle = tint(shirt);
+    context.stroke();
+    // A soft shadow under the chin.
+    context.beginPath();
+    context.ellipse(cx, cy + h * 0.47, w * 0.2, h * 0.07, 0, 0, Math.PI * 2);
+    context.fillStyle = 'rgba(120, 60, 40, 0.18)';
+    context.fill();
+    if (hairStyle === 'long' || hairStyle === 'waves')
+      drawHairLocks(context, hairStyle, cx, cy, w, h, hair);
   }
   // Ears.
   for (const side of [-1, 1]) {
@@ -624,6 +656,35 @@ function drawHairBack(context, style, cx, cy, w, h, hair) {
   }
   context.fillStyle = hair.base;
   context.fill();
+}
+
+/** Two locks of long hair falling in front of the shoulders. */
+function drawHairLocks(context, style, cx, cy, w, h, hair) {
+  const flare = style === 'waves' ? 0.86 : 0.72;
+  for (const side of [-1, 1]) {
+    context.beginPath();
+    context.moveTo(cx + side * w * 0.5, cy - h * 0.1);
+    context.bezierCurveTo(
+      cx + side * w * 0.62,
+      cy + h * 0.3,
+      cx + side * w * 0.55,
+      cy + h * 0.6,
+      cx + side * w * flare,
+      cy + h * 0.98,
+    );
+    context.lineTo(cx + side * w * 0.36, cy + h * 0.98);
+    context.bezierCurveTo(
+      cx + side * w * 0.4,
+      cy + h * 0.7,
+      cx + side * w * 0.34,
+      cy + h * 0.4,
+      cx + side * w * 0.4,
+      cy + h * 0.05,
+    );
+    context.closePath();
+    context.fillStyle = hair.base;
+    context.fill();
+  }
 }
 
 function drawHairFront(context, style, cx, cy, w, h, hair) {
