@@ -25,6 +25,7 @@ import { ThemeMode } from './theme/ThemeMode';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { Platform } from '../platform';
+import type { RouteTableEntry } from './navigation/routeTable';
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { useMessageBanner } from './messenger/MessageBanner';
 import { useNavigator } from './navigation/NavigatorView';
@@ -32,7 +33,8 @@ import { useNavigator } from './navigation/NavigatorView';
 async function start(
   stored: Record<string, string> = {},
   device = new FakeDevice(),
-  landing?: () => ReactElement,
+  /** The landing screen, or a whole route table; the app's own routes when not given. */
+  landing?: (() => ReactElement) | readonly RouteTableEntry<ReactElement>[],
   overrides: Partial<Platform> = {},
 ) {
   const store = new MemoryPreferencesStore(stored);
@@ -50,7 +52,9 @@ async function start(
   const view = render(
     landing ? (
       <SharedObjectsProvider value={shared}>
-        <RootApp routes={[{ name: 'landing', build: landing }]} />
+        <RootApp
+          routes={typeof landing === 'function' ? [{ name: 'landing', build: landing }] : landing}
+        />
       </SharedObjectsProvider>
     ) : (
       <App shared={shared} />
@@ -174,25 +178,8 @@ describe('RootApp: banners and views over the page', () => {
     { name: 'country' as const, build: () => <p>country</p> },
   ];
 
-  async function mount(overrides: Partial<Platform> = {}) {
-    const store = new MemoryPreferencesStore();
-    const platform = fakePlatform({ preferences: store, ...overrides });
-    const settings = new AppSettings(() => CachedPreferences.open(store));
-    await settings.load();
-    const shared = new SharedObjects({
-      platform,
-      analytics: new AnalyticsLogger(platform.analytics),
-      crashReporter: new CrashReporter(platform.crashReports),
-      settings,
-      config: new AppConfig(),
-      print: () => {},
-    });
-    render(
-      <SharedObjectsProvider value={shared}>
-        <RootApp routes={routes} />
-      </SharedObjectsProvider>,
-    );
-  }
+  const mount = (overrides: Partial<Platform> = {}) =>
+    start({}, new FakeDevice(), routes, overrides);
 
   it("closes an open dialog on the browser's back button, keeping the page", async () => {
     await mount();

@@ -4,10 +4,11 @@ import { useId } from 'react';
 import { useAppColors } from '../theme/ThemeContext';
 import { GradientButton } from './GradientButton';
 import { QuotedTextFormatter } from './QuotedTextFormatter';
+import { DialogHeading, dialogSurface, type DismissibleProps } from './dialogParts';
 import { useDismissible } from './useDismissible';
 import { cssColor, slotStyle } from './styleHelpers';
 
-export interface AppDialogProps {
+export interface AppDialogProps extends DismissibleProps {
   readonly title: string;
   /** Words between double quotes are set in bold. */
   readonly text: string;
@@ -15,10 +16,6 @@ export interface AppDialogProps {
   readonly onSecondary?: () => void;
   readonly primaryLabel: string;
   readonly onPrimary?: () => void;
-  /** Shown while true; true when not given. */
-  readonly open?: boolean;
-  /** Told when the user dismisses the dialog (back buttons, Escape, a tap outside). */
-  readonly onClose?: () => void;
 }
 
 /**
@@ -47,30 +44,9 @@ export function AppDialog({
       role="alertdialog"
       aria-labelledby={titleId}
       aria-describedby={textId}
-      slotProps={{
-        paper: {
-          'data-component': 'AppDialog',
-          style: {
-            background: cssColor(colors.white),
-            borderRadius: 4,
-            overflow: 'visible',
-            margin: '24px 40px',
-            minWidth: 280,
-          },
-        } as object,
-      }}
+      slotProps={dialogSurface('AppDialog', cssColor(colors.white), { borderRadius: 4 })}
     >
-      <h2
-        id={titleId}
-        style={{
-          ...slotStyle(theme, 'titleMedium', { fontSize: 20, fontWeight: 500 }),
-          margin: 0,
-          padding: '24px 24px 0',
-          textAlign: 'center',
-        }}
-      >
-        {title}
-      </h2>
+      <DialogHeading id={titleId} title={title} />
       <div id={textId} style={{ padding: '20px 24px 24px' }}>
         {QuotedTextFormatter.boldQuoted(
           text,

@@ -1,13 +1,12 @@
 import Drawer from '@mui/material/Drawer';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppColors } from '../theme/ThemeContext';
+import type { DismissibleProps } from './dialogParts';
 import { useDismissible } from './useDismissible';
 import { cssColor } from './styleHelpers';
 
-export interface BottomSheetProps {
+export interface BottomSheetProps extends DismissibleProps {
   readonly open: boolean;
-  /** Told when the user dismisses the sheet (back buttons, Escape, a tap outside). */
-  readonly onClose?: () => void;
   readonly children?: ReactNode;
   /** The accessible name of the sheet. */
   readonly label?: string;

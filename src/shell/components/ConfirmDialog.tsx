@@ -4,11 +4,12 @@ import type { AppColors } from '../theme/AppColors';
 import { useAppColors } from '../theme/ThemeContext';
 import { BoxButton } from './BoxButton';
 import { ConstrainedLabel } from './ConstrainedLabel';
+import type { DismissibleProps } from './dialogParts';
 import { DialogFrame } from './DialogFrame';
 import { QuotedTextFormatter } from './QuotedTextFormatter';
 import { slotStyle } from './styleHelpers';
 
-export interface ConfirmDialogProps {
+export interface ConfirmDialogProps extends DismissibleProps {
   readonly title: string;
   /** Words between double quotes are set in bold. */
   readonly text: string;
@@ -18,10 +19,6 @@ export interface ConfirmDialogProps {
   readonly onFirst?: () => void;
   /** The left button, "no". */
   readonly onSecond?: () => void;
-  /** Shown while true; true when not given. */
-  readonly open?: boolean;
-  /** Told when the user dismisses the dialog (back buttons, Escape, a tap outside). */
-  readonly onClose?: () => void;
 }
 
 /** A yes-or-no question in a dialog frame: "no" on the left runs onSecond, "yes" on the right onFirst. */

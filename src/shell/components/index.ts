@@ -4,6 +4,7 @@ export { cardGradient, cardGradientColors, linearGradientCss } from './cardGradi
 export { cssColor, slotStyle } from './styleHelpers';
 export type { ColorValue, Dimension } from './styleHelpers';
 export { useDismissible } from './useDismissible';
+export type { DismissibleProps } from './dialogParts';
 
 export { OutlinedText } from './OutlinedText';
 export type { OutlinedTextProps } from './OutlinedText';

@@ -46,40 +46,23 @@ describe('the zoom tween', () => {
 });
 
 describe('DoubleTapTracker', () => {
-  function taps(steps: (tracker: DoubleTapTracker) => unknown) {
-    const tracker = new DoubleTapTracker();
-    return steps(tracker);
-  }
+  /** A touch at `point` from `time`, lifted 40 ms later; what the lift reports. */
+  const tap = (t: DoubleTapTracker, id: number, time: number, point = { x: 0, y: 0 }) => {
+    t.down(id, time, point);
+    return t.up(id, time + 40);
+  };
 
   it('reports the second touch-down of two quick taps', () => {
-    expect(
-      taps((t) => {
-        t.down(1, 0, { x: 98, y: 52 });
-        t.up(1, 80);
-        t.down(2, 200, { x: 100, y: 50 });
-        return t.up(2, 260);
-      }),
-    ).toEqual({ x: 100, y: 50 });
+    const t = new DoubleTapTracker();
+    tap(t, 1, 0, { x: 98, y: 52 });
+    expect(tap(t, 2, 200, { x: 100, y: 50 })).toEqual({ x: 100, y: 50 });
   });
 
   it.each([
-    [
-      'taps too far apart in time',
-      (t: DoubleTapTracker) => {
-        t.down(1, 0, { x: 0, y: 0 });
-        t.up(1, 50);
-        t.down(2, 500, { x: 0, y: 0 });
-        return t.up(2, 550);
-      },
-    ],
+    ['taps too far apart in time', (t: DoubleTapTracker) => (tap(t, 1, 0), tap(t, 2, 500))],
     [
       'taps too far apart in space',
-      (t: DoubleTapTracker) => {
-        t.down(1, 0, { x: 0, y: 0 });
-        t.up(1, 50);
-        t.down(2, 100, { x: 150, y: 0 });
-        return t.up(2, 150);
-      },
+      (t: DoubleTapTracker) => (tap(t, 1, 0), tap(t, 2, 100, { x: 150, y: 0 })),
     ],
     [
       'a pinch',
@@ -88,34 +71,28 @@ describe('DoubleTapTracker', () => {
         t.down(2, 10, { x: 50, y: 0 });
         t.up(1, 100);
         t.up(2, 110);
-        t.down(3, 150, { x: 0, y: 0 });
-        return t.up(3, 200);
+        return tap(t, 3, 150);
       },
     ],
     [
       'a pan after a tap',
       (t: DoubleTapTracker) => {
-        t.down(1, 0, { x: 0, y: 0 });
-        t.up(1, 50);
+        tap(t, 1, 0);
         t.down(2, 100, { x: 0, y: 0 });
         t.move(2, { x: 60, y: 0 });
         return t.up(2, 150);
       },
     ],
   ])('ignores %s', (_case, steps) => {
-    expect(taps(steps)).toBeUndefined();
+    expect(steps(new DoubleTapTracker())).toBeUndefined();
   });
 
   it('needs two fresh taps after a double tap', () => {
-    expect(
-      taps((t) => {
-        const results = [];
-        for (let i = 0; i < 3; i++) {
-          t.down(i, i * 100, { x: 0, y: 0 });
-          results.push(t.up(i, i * 100 + 40));
-        }
-        return results.map(Boolean);
-      }),
-    ).toEqual([false, true, false]);
+    const t = new DoubleTapTracker();
+    expect([0, 100, 200].map((time, id) => Boolean(tap(t, id, time)))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 });
