@@ -27,7 +27,7 @@ describe('measurements of a real portrait', () => {
       {
         "eyebrows": "straight",
         "eyes": "almond",
-        "face": "oblong",
+        "face": "square",
         "lips": "wide",
       }
     `);

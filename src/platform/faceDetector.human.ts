@@ -2,7 +2,7 @@ import type { Config, Input } from '@vladmandic/human';
 import type { DetectedFace } from '../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
 import { largestFirst } from './faceLayout';
-import { faceFromMesh, isWideEnough, type MeshFace } from './faceMeshMapping';
+import { faceFromMesh, FOREHEAD_TOP_THIRDS, isWideEnough, type MeshFace } from './faceMeshMapping';
 
 /**
  * The longest side of the picture the mesh detector is given. Larger photos are scaled down
@@ -101,6 +101,7 @@ class MeshFaceDetector implements FaceDetector {
     private readonly runtime: MeshRuntime,
     private readonly serial: Serial,
     private readonly options: FaceDetectorOptions,
+    private readonly foreheadThirds: number,
   ) {}
 
   async processImage(path: string): Promise<DetectedFace[]> {
@@ -115,7 +116,7 @@ class MeshFaceDetector implements FaceDetector {
       const scale = picture.width / picture.inputWidth;
       const faces: DetectedFace[] = [];
       for (const meshFace of result.face) {
-        const face = faceFromMesh(meshFace, scale, this.options.contours);
+        const face = faceFromMesh(meshFace, scale, this.options.contours, this.foreheadThirds);
         if (face && isWideEnough(face, picture.width, this.options.minFaceSize)) faces.push(face);
       }
       return largestFirst(faces);
@@ -135,10 +136,17 @@ class MeshFaceDetector implements FaceDetector {
 export class MeshFaceDetectorFactory implements FaceDetectorFactory {
   private readonly serial = new Serial();
 
-  constructor(private readonly runtime: MeshRuntime) {}
+  /**
+   * `foreheadThirds` sets how high the outline's forehead top is put (`FOREHEAD_TOP_THIRDS`
+   * unless a measurement compares heights).
+   */
+  constructor(
+    private readonly runtime: MeshRuntime,
+    private readonly foreheadThirds = FOREHEAD_TOP_THIRDS,
+  ) {}
 
   create(options: FaceDetectorOptions): FaceDetector {
-    return new MeshFaceDetector(this.runtime, this.serial, options);
+    return new MeshFaceDetector(this.runtime, this.serial, options, this.foreheadThirds);
   }
 }
 

@@ -128,6 +128,9 @@ export function nodeMeshRuntime(files: FileStore): MeshRuntime & {
 }
 
 /** Face detectors for Node (tests and benchmarks). */
-export function createNodeFaceDetectorFactory(files: FileStore): MeshFaceDetectorFactory {
-  return new MeshFaceDetectorFactory(nodeMeshRuntime(files));
+export function createNodeFaceDetectorFactory(
+  files: FileStore,
+  foreheadThirds?: number,
+): MeshFaceDetectorFactory {
+  return new MeshFaceDetectorFactory(nodeMeshRuntime(files), foreheadThirds);
 }

@@ -1,34 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { crownRect } from '../analysis/pipelines/crownOverlay';
-import { DRAWING_SCALE_DIVISOR } from '../analysis/pipelines';
-import type { DetectedFace, Point } from '../analysis/model';
+import {
+  OBLONG_PROPORTION,
+  OVAL_PROPORTION_MIN,
+} from '../analysis/classifiers/FaceShapeClassifier';
 import { contourLayoutProblems } from '../analysis/testing/contourLayout';
 import {
   analysePhoto,
   FACE_PHOTOS,
   facePhoto,
   mirrored,
-  type FacePhotoName,
   type PhotoAnalysis,
 } from '../analysis/testing/facePhotos';
+import {
+  faceAxisHeights,
+  foreheadMeasures,
+  pictureHeights,
+} from '../analysis/testing/foreheadMeasures';
 import { MeshFaceDetectorFactory } from './faceDetector.human';
 import { nodeMeshRuntime } from './faceDetector.node';
+import { FOREHEAD_TOP_THIRDS } from './faceMeshMapping';
 import { NodeFileStore } from './files.node';
-
-/**
- * The lower edge of the beauty crown on each photo while the outline still stopped where the
- * mesh's face oval does, a little above the brows.
- */
-const CROWN_BOTTOM_BEFORE: Readonly<Record<FacePhotoName, number>> = {
-  'sample6-first': 214.72,
-  'sample6-second': 240.69,
-  'sample6-fourth': 206.81,
-  'sample3-second': 170.69,
-  franck: 259.97,
-  audrey: 191.78,
-  cage: 196.54,
-  connery: 145.51,
-};
 
 let files: NodeFileStore;
 let detector: MeshFaceDetectorFactory;
@@ -54,36 +45,10 @@ afterAll(async () => {
 });
 
 const analysis = (name: string): PhotoAnalysis => analyses.get(name)!;
-
-/**
- * Heights measured at right angles to the eye line, upward, so that a head tilted by a few
- * degrees is measured as it stands.
- */
-function faceHeights(face: DetectedFace) {
-  const from = face.contour('leftEye')![0];
-  const to = face.contour('rightEye')![8];
-  const length = Math.hypot(to.x - from.x, to.y - from.y);
-  const up = (p: Point) => (p.x * (to.y - from.y) - p.y * (to.x - from.x)) / length;
-  const browTop = Math.max(
-    ...face.contour('leftEyebrowTop')!.map(up),
-    ...face.contour('rightEyebrowTop')!.map(up),
-  );
-  const third = browTop - up(face.contour('noseBottom')![1]);
-  const outline = face.contour('face')!;
-  return { aboveBrows: (i: number) => (up(outline[i]) - browTop) / third };
-}
-
-/** The brows' top and the brow-to-nose-base height in the picture's own y. */
-function pictureHeights(face: DetectedFace) {
-  const browTop = Math.min(
-    ...face.contour('leftEyebrowTop')!.map((p) => p.y),
-    ...face.contour('rightEyebrowTop')!.map((p) => p.y),
-  );
-  const third = face.contour('noseBottom')![1].y - browTop;
-  return { aboveBrows: (i: number) => (browTop - face.contour('face')![i].y) / third };
-}
-
-const scale = (a: PhotoAnalysis) => Math.sqrt(a.width * a.height) / DRAWING_SCALE_DIVISOR;
+const measured = (name: string) => {
+  const a = analysis(name);
+  return foreheadMeasures(a.face, a.width, a.height);
+};
 
 describe.each(FACE_PHOTOS.flatMap((name) => [name, `${name} mirrored`]))(
   'the analysis of the photo %s',
@@ -94,27 +59,53 @@ describe.each(FACE_PHOTOS.flatMap((name) => [name, `${name} mirrored`]))(
       expect(a.reports).toBe(0);
     });
 
-    it('puts face[0] at the top of the forehead, a brow-to-nose-base height above the brows', () => {
+    it(`puts face[0] ${FOREHEAD_TOP_THIRDS} of a brow-to-nose-base height above the brows, or at mesh 10 above that`, () => {
       const { face } = analysis(name);
-      expect(pictureHeights(face).aboveBrows(0)).toBeGreaterThanOrEqual(0.8);
-      expect(faceHeights(face).aboveBrows(0)).toBeCloseTo(1, 1);
+      const top = faceAxisHeights(face).aboveBrows(0);
+      // Rounding to whole pixels moves it by less than 0.02; mesh 10 lies up to 0.1 higher.
+      expect(top).toBeGreaterThanOrEqual(FOREHEAD_TOP_THIRDS - 0.02);
+      expect(top).toBeLessThanOrEqual(FOREHEAD_TOP_THIRDS + 0.15);
+      // In the picture's y the higher brow of a slightly tilted head takes up to 0.15 off.
+      expect(pictureHeights(face).aboveBrows(0)).toBeGreaterThan(FOREHEAD_TOP_THIRDS - 0.2);
     });
 
-    it('puts face[31], on the upper forehead outline, above the brows', () => {
-      expect(faceHeights(analysis(name).face).aboveBrows(31)).toBeGreaterThan(0);
+    // With the top this low, face[31] (three eighths of the way up the arc from temple 28) lies
+    // about at brow height, and the crown, hung 30 drawing units below it, reaches over the brows
+    // (see beside the mesh index table). These bounds keep them from sinking further.
+    it('keeps face[31] no more than a fifth of a brow-to-nose-base height below the brows', () => {
+      expect(measured(name).point31Axes).toBeGreaterThanOrEqual(-0.2);
+    });
+
+    it("lets the crown's lower edge reach no further than 0.6 of that height over the brows", () => {
+      const { face } = analysis(name);
+      expect(measured(name).crownClearance / pictureHeights(face).third).toBeGreaterThan(-0.6);
     });
   },
 );
 
-describe.each(FACE_PHOTOS)('the beauty crown on the photo %s', (name) => {
-  it('ends higher than with the mesh outline', () => {
-    const a = analysis(name);
-    expect(crownRect(a.face, scale(a)).bottom).toBeLessThan(CROWN_BOTTOM_BEFORE[name]);
-  });
-});
+describe('the photos of eight people and their mirror images', () => {
+  const all = () => [...analyses.keys()].map(measured);
 
-describe('shapes and scores of the photos and their mirror images', () => {
-  it('prints them', () => {
+  it('lie around the oval/oblong boundary of the face shapes, not all in one shape', () => {
+    const proportions = all()
+      .map((m) => m.proportion)
+      .sort((a, b) => a - b);
+    const n = proportions.length;
+    const median = (proportions[(n - 1) >> 1] + proportions[n >> 1]) / 2;
+    expect(median).toBeGreaterThanOrEqual(OVAL_PROPORTION_MIN);
+    expect(median).toBeLessThanOrEqual(OBLONG_PROPORTION);
+    const counts = new Map<string, number>();
+    for (const m of all()) counts.set(m.shape, (counts.get(m.shape) ?? 0) + 1);
+    expect(counts.size).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...counts.values())).toBeLessThanOrEqual(n / 2);
+  });
+
+  it('get the full length-over-width beauty points only now and then', () => {
+    const full = all().filter((m) => m.lengthWidth === 30);
+    expect(full.length).toBeLessThanOrEqual(4);
+  });
+
+  it('print their shapes and scores', () => {
     const rows = [...analyses].map(([name, a]) => ({ name, ...a.shapes, ...a.scores }));
     console.table(rows);
     expect(rows).toHaveLength(FACE_PHOTOS.length * 2);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CONTOUR_POINT_COUNTS, ContourType } from '../analysis/model';
 import { contourLayoutProblems } from '../analysis/testing/contourLayout';
+import { faceAxisHeights } from '../analysis/testing/foreheadMeasures';
 import recorded from '../analysis/testing/fixtures/astronaut-mesh.json';
 import {
   faceFromMesh,
+  FOREHEAD_TOP_THIRDS,
   isWideEnough,
   MAX_ROLL_DEGREES,
   MESH_CONTOUR_INDICES,
@@ -103,18 +105,27 @@ describe('the forehead arc', () => {
   /** From temple 28 over the top (0) to temple 8. */
   const arc = [28, 29, 30, 31, 32, 33, 34, 35, 0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => outline[i]);
 
-  it('lifts face[0] a brow-to-nose-base height above the brows, far above mesh 10', () => {
-    // The portrait's head is nearly upright (roll 3.5°), so the picture's y measures it.
-    const browTop = Math.min(
-      ...face.contour('leftEyebrowTop')!.map((p) => p.y),
-      ...face.contour('rightEyebrowTop')!.map((p) => p.y),
-    );
-    const third = face.contour('noseBottom')![1].y - browTop;
-    expect(third).toBeGreaterThan(20);
-    expect(browTop - outline[0].y).toBeGreaterThan(0.9 * third);
-    expect(browTop - outline[0].y).toBeLessThan(1.1 * third);
-    expect(outline[0].y).toBeLessThan(meshPoint(10).y - 10);
-    expect(face.boundingBox.top).toBe(outline[0].y);
+  // Heights above the brows' top, in brow-to-nose-base heights, at right angles to the eye line.
+  const mesh10 = faceAxisHeights(face).above(meshPoint(10));
+
+  it.each([
+    { thirds: FOREHEAD_TOP_THIRDS, label: 'the app’s height' },
+    { thirds: 0.7, label: 'a height in between' },
+    { thirds: 1, label: 'the hairline by the facial thirds' },
+  ])('puts face[0] $thirds brow-to-nose-base heights above the brows ($label)', ({ thirds }) => {
+    const lifted = faceFromMesh(mesh, 1, true, thirds)!;
+    const heights = faceAxisHeights(lifted);
+    expect(heights.third).toBeGreaterThan(20);
+    // Within the rounding of the points to whole pixels.
+    expect(Math.abs(heights.aboveBrows(0) - thirds) * heights.third).toBeLessThanOrEqual(1);
+    expect(heights.aboveBrows(0)).toBeGreaterThan(mesh10);
+    expect(lifted.boundingBox.top).toBe(lifted.contour('face')![0].y);
+  });
+
+  it('keeps face[0] at mesh 10 when the height asked for lies below it', () => {
+    expect(mesh10).toBeGreaterThan(0.2);
+    const low = faceFromMesh(mesh, 1, true, 0.2)!;
+    expect(distance(low.contour('face')![0], meshPoint(10))).toBeLessThanOrEqual(1);
   });
 
   it('rises from each temple to the top and falls to the other, moving inward all the way', () => {

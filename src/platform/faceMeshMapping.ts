@@ -8,26 +8,37 @@ import { dot, faceFrame, foreheadArc, fromFrame, type Vec } from './foreheadArc'
  * The mesh names sides from the subject's view, so its "right eye" (33 to 133) lies at smaller
  * x in the picture; here it is `leftEye`, as every `left*` contour lies at smaller x.
  *
- * The face outline is the mesh's face oval from temple to chin to temple, but the mesh stops
- * about a third of the way up the forehead (mesh 10 sits just above the brows), while the
- * analysis reads point 0 as the top of the forehead. So the outline between the temples
- * (points 28 and 8, mesh 234 and 454) is drawn anew, by the facial thirds: the hairline lies as
- * far above the brows as the base of the nose lies below them. In the face's own axes (across:
- * from the outer corner of the eye at smaller x to the other one; up: at right angles, toward
- * the forehead):
- * - the brows' top is the highest point of the two upper brow edges, and the third is its height
- *   above the nose base (`noseBottom` 1, mesh 2);
- * - the forehead top lies one third above the brows' top, never below mesh 10, across at mesh
- *   10 (the face's middle line, which follows a turned head);
+ * The face outline is the mesh's face oval from temple to chin to temple, but the mesh stops low
+ * on the forehead (mesh 10 sits a little above the brows, and its height varies from face to
+ * face), while the analysis reads point 0 as the top of the forehead. So the outline between the
+ * temples (points 28 and 8, mesh 234 and 454) is drawn anew from a height measured on the face
+ * itself. In the face's own axes (across: from the outer corner of the eye at smaller x to the
+ * other one; up: at right angles, toward the forehead):
+ * - the brows' top is the highest point of the two upper brow edges, and a third of the face is
+ *   its height above the nose base (`noseBottom` 1, mesh 2);
+ * - the forehead top lies `FOREHEAD_TOP_THIRDS` (0.4) of a third above the brows' top, never
+ *   below mesh 10, across at mesh 10 (the face's middle line, which follows a turned head);
  * - from each temple a quarter ellipse rises to the top, leaving the temple straight up and
  *   meeting the other one level at the top; each is cut into eight pieces of equal length, so
  *   points 29 to 35 lie on the smaller-x side from the temple up, 0 is the top, and 1 to 7 come
  *   down the other side. The points from the temples down to the chin are the mesh's own.
+ *
+ * Why 0.4 and not the hairline (a whole third above the brows, by the facial thirds): the face
+ * shape's length measures (face[0] to the chin over the temple width, and the box top to the chin)
+ * are judged against limits made for an outline whose top sits well below the hairline. Measured
+ * on eight people's photos and their mirror images, a top at the hairline makes every face
+ * oblong (face[0] to chin over temple width 1.44 to 1.79) and gives every face the full
+ * length-over-width beauty points; at 0.4 the typical face lies at the oval/oblong boundary
+ * (median 1.24, range 1.15 to 1.40) and the faces spread over several shapes. The price: the
+ * beauty crown, whose lower edge is 30 drawing units below face[31], still reaches over the
+ * brows, and face[31] lies about at brow height (within 0.15 of a third) rather than above it.
+ * `node scripts/report-face-photos.mjs` prints these measures for heights from 0.3 to 1.0.
  */
 export const MESH_CONTOUR_INDICES: Readonly<Record<ContourType, readonly number[]>> = {
   // Forehead top, then clockwise as shown: down the picture's right side to the chin and back up.
   face: [
-    // The forehead arc takes the place of 29 to 35 and 0 to 7; mesh 10 still sets where its top is.
+    // The forehead arc takes the place of 29 to 35 and 0 to 7; mesh 10 still sets its top across
+    // the face and its lowest height.
     10, 338, 297, 332, 284, 251, 389, 356, 454, 323, 361, 288, 397, 365, 379, 378, 400, 377, 152,
     148, 176, 149, 150, 136, 172, 58, 132, 93, 234, 127, 162, 21, 54, 103, 67, 109,
   ],
@@ -87,20 +98,30 @@ const END_TEMPLE = 8;
 /** Equal pieces of the forehead arc on each side of its top. */
 const FOREHEAD_STEPS = 8;
 
+/**
+ * How far above the brows' top the outline's forehead top is put, in brow-to-nose-base heights
+ * (thirds of the face); why this value is given beside the index table.
+ */
+export const FOREHEAD_TOP_THIRDS = 0.4;
+
 const OUTLINE_LENGTH = MESH_CONTOUR_INDICES.face.length;
 
 /**
  * The face outline in pixels of the searched photo, not yet rounded, with the forehead drawn as
  * the table's comment describes.
  */
-function outlineWithForehead(at: (meshIndex: number) => Vec): Vec[] {
+function outlineWithForehead(at: (meshIndex: number) => Vec, foreheadThirds: number): Vec[] {
   const m = MESH_CONTOUR_INDICES;
   const frame = faceFrame(at(m.leftEye[0]), at(m.rightEye[8]));
   const up = (p: Vec) => dot(p, frame.up);
   const browTop = Math.max(...[...m.leftEyebrowTop, ...m.rightEyebrowTop].map((i) => up(at(i))));
   const third = browTop - up(at(m.noseBottom[1]));
   const meshTop = at(m.face[0]);
-  const top = fromFrame(dot(meshTop, frame.across), Math.max(browTop + third, up(meshTop)), frame);
+  const top = fromFrame(
+    dot(meshTop, frame.across),
+    Math.max(browTop + foreheadThirds * third, up(meshTop)),
+    frame,
+  );
   const outline = m.face.map(at);
   const arc = foreheadArc(outline[START_TEMPLE], top, outline[END_TEMPLE], frame, FOREHEAD_STEPS);
   arc.forEach((p, k) => {
@@ -130,6 +151,7 @@ export function faceFromMesh(
   face: MeshFace,
   scale: number,
   withContours = true,
+  foreheadThirds = FOREHEAD_TOP_THIRDS,
 ): DetectedFace | undefined {
   if (face.mesh.length < MESH_POINT_COUNT) return undefined;
   const at = (i: number): Vec => ({ x: face.mesh[i][0] * scale, y: face.mesh[i][1] * scale });
@@ -142,7 +164,7 @@ export function faceFromMesh(
   ][]) {
     contours[type] = indices.map((i) => pixel(at(i)));
   }
-  contours.face = outlineWithForehead(at).map(pixel);
+  contours.face = outlineWithForehead(at, foreheadThirds).map(pixel);
   const oriented = orientContours(contours);
   const box = pointExtent(oriented.face ?? []);
   return new DetectedFace({
