@@ -142,9 +142,10 @@ function rollDegrees(face: MeshFace, at: (meshIndex: number) => Vec): number {
 /**
  * Turns one mesh face into a `DetectedFace` in pixels of the searched photo: mesh points are
  * multiplied by `scale` (searched photo over the picture the mesh came from) and rounded; the
- * forehead is lifted as described beside the index table; the box is the extent of the face
- * outline; angles become degrees (X nodding from pitch, Y turning from yaw, Z tilting from roll)
- * and a missing one stays missing. Without contours asked for, the face carries none. Undefined
+ * forehead is lifted as described beside the index table, to `foreheadThirds` brow-to-nose-base
+ * heights above the brows (only measurements ask for another height); the box is the extent of
+ * the face outline; angles become degrees (X nodding from pitch, Y turning from yaw, Z tilting
+ * from roll) and a missing one stays missing. Without contours asked for, the face carries none. Undefined
  * when the mesh lacks points or the face is rolled by more than `MAX_ROLL_DEGREES`.
  */
 export function faceFromMesh(
