@@ -1,3 +1,4 @@
+import { hairstyleRoutes } from './hairstyles/routes';
 import { captureRoutes } from './screens/capture/routes';
 import { landingRoutes } from './screens/landing/routes';
 import { languageRoutes } from './screens/language/routes';
@@ -13,4 +14,5 @@ export const APP_ROUTES = assembleRoutes([
   captureRoutes,
   languageRoutes,
   menuRoutes,
+  hairstyleRoutes,
 ]);

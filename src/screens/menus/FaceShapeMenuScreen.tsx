@@ -4,7 +4,7 @@ import { FeatureTile } from '../../shell/components/FeatureTile';
 import { DeviceLayout } from '../../shell/layout/DeviceLayout';
 import { useScreen } from '../../shell/layout/ScreenContext';
 import { useTexts } from '../../texts';
-import { MenuScreen } from './MenuScreen';
+import { MenuScreen } from '../../shell/components/MenuScreen';
 import { SamplePanel } from './SamplePanel';
 
 /**

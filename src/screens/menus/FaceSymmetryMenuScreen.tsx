@@ -3,7 +3,7 @@ import { assetUrl } from '../../shell/assets/assetUrl';
 import { FeatureTile } from '../../shell/components/FeatureTile';
 import { useScreen } from '../../shell/layout/ScreenContext';
 import { useTexts, type TextKey } from '../../texts';
-import { MenuScreen } from './MenuScreen';
+import { MenuScreen } from '../../shell/components/MenuScreen';
 
 const TILES: readonly { feature: Feature; title: TextKey; image: string }[] = [
   { feature: Feature.faceSymmetry, title: 'faceSymmetry', image: 'images/face_symmetry.webp' },

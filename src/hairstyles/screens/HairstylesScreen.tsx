@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useControllerListener, useControllerState } from '../../core/useController';
+import { FeatureTile } from '../../shell/components/FeatureTile';
+import { GradientButton } from '../../shell/components/GradientButton';
+import { AppIcon } from '../../shell/components/icons';
+import { MenuScreen } from '../../shell/components/MenuScreen';
+import { RoundIconButton } from '../../shell/components/RoundIconButton';
+import { SkeletonList } from '../../shell/components/SkeletonList';
+import { useScreen } from '../../shell/layout/ScreenContext';
+import { useMessageBanner } from '../../shell/messenger/MessageBanner';
+import { useRoute } from '../../shell/navigation/NavigatorView';
+import {
+  useFeatureSelectionController,
+  useSharedObjects,
+} from '../../shell/startup/SharedObjectsContext';
+import { colorToCss } from '../../core/color';
+import { useAppColors } from '../../shell/theme/ThemeContext';
+import { useTexts } from '../../texts';
+import { FirebaseStorageStatus, HairstylesRequestedEvent } from '../gallery/HairstyleGalleryState';
+import { hairstyleGalleryOf } from '../sharedHairstyles';
+import { HairstyleImage } from './HairstyleImage';
+import {
+  hairstyleFolder,
+  hairstylesBody,
+  hairstylesTitle,
+  hairstyleTiles,
+} from './hairstyleScreens';
+
+/**
+ * The hairstyle gallery of one face shape (route "hairstyles"): skeleton rows while the list
+ * loads, a "Try" tile per picture, a retry button when there is nothing to show and a message
+ * banner when loading failed; pulling the list down loads it again.
+ */
+export default function HairstylesScreen() {
+  const texts = useTexts();
+  const colors = useAppColors();
+  const shared = useSharedObjects();
+  const gallery = hairstyleGalleryOf(shared);
+  const selection = useFeatureSelectionController();
+  const route = useRoute();
+  const { size } = useScreen();
+  const messageBanner = useMessageBanner();
+
+  // The face shape the gallery was opened for: a later selection (another gallery opened on
+  // top, say) does not turn this one into another face shape's.
+  const [feature] = useState(() => selection.state.selectedFeature);
+  const folder = hairstyleFolder(feature);
+  const state = useControllerState(gallery).forFolder(folder);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [started, setStarted] = useState(false);
+  const request = useCallback(() => {
+    gallery.add(new HairstylesRequestedEvent(folder));
+  }, [gallery, folder]);
+
+  const onHairstylesRetry = request;
+  const onHairstylesPullToRefresh = request;
+  const onHairstylesBannerRetry = () => {
+    messageBanner.close();
+    request();
+  };
+  const showHairstylesErrorBanner = () => {
+    messageBanner.show(texts.checkInternetForHairstyles, [
+      <RoundIconButton key="retry" label={texts.retry} onTap={onHairstylesBannerRetry}>
+        <span
+          style={{
+            display: 'flex',
+            width: 50,
+            height: 50,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AppIcon name="reload" size={25} color={colorToCss(colors.background)} />
+        </span>
+      </RoundIconButton>,
+    ]);
+  };
+
+  const latestBanner = useRef(showHairstylesErrorBanner);
+  useEffect(() => {
+    latestBanner.current = showHairstylesErrorBanner;
+  });
+  useControllerListener(gallery, (next, previous) => {
+    const own = next.forFolder(folder).status;
+    if (own === previous.forFolder(folder).status) return;
+    if (own === FirebaseStorageStatus.errorInLoading) {
+      requestAnimationFrame(() => {
+        if (mounted.current) latestBanner.current();
+      });
+    }
+  });
+
+  // Back on top after another face shape's gallery took the shared state: load this one again.
+  const isCurrent = route?.isCurrent ?? true;
+  const foreign = gallery.state.folder !== undefined && gallery.state.folder !== folder;
+  useEffect(() => {
+    if (started && isCurrent && foreign) request();
+  }, [started, isCurrent, foreign, request]);
+
+  const width = size.width - 20;
+  const body = (listHeight: number) => {
+    switch (hairstylesBody(state)) {
+      case 'skeleton':
+        return (
+          <SkeletonList
+            itemWidth={width}
+            itemHeight={listHeight}
+            label={hairstylesTitle(feature, texts)}
+            style={{ height: size.height, overflowY: 'hidden' }}
+          />
+        );
+      case 'tiles':
+        return hairstyleTiles(state.hairstyleImages ?? new Map(), texts).map((tile) => (
+          <FeatureTile
+            key={tile.image}
+            feature={feature}
+            height={listHeight}
+            width={width}
+            image={tile.image}
+            title={tile.title}
+            name={tile.name}
+            topGap
+            child={<HairstyleImage address={tile.image} height={listHeight} name={tile.name} />}
+          />
+        ));
+      case 'retry':
+        return (
+          <div style={{ paddingTop: 40 }}>
+            <GradientButton label={texts.retry} onTap={onHairstylesRetry} filled />
+          </div>
+        );
+    }
+  };
+
+  return (
+    <MenuScreen
+      title={hairstylesTitle(feature, texts)}
+      tiles={body}
+      onFirstFrame={() => {
+        setStarted(true);
+        request();
+      }}
+      onRefresh={onHairstylesPullToRefresh}
+    />
+  );
+}
