@@ -74,8 +74,10 @@ export function ZoomableImage({
     cancelAnimationFrame(frame.current);
     const from = current();
     const to = zoomToggleTarget(from, tap, zoomScale);
-    const start = performance.now();
+    // The clock starts at the first frame: frame times need not share performance.now()'s origin.
+    let start: number | undefined;
     const step = (now: number) => {
+      start ??= now;
       const t = animationDuration > 0 ? Math.min(1, (now - start) / animationDuration) : 1;
       apply(lerpTransform(from, to, curve(t)));
       if (t < 1) frame.current = requestAnimationFrame(step);

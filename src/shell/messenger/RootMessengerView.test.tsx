@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { MessengerKey } from './RootMessenger';
 import { RootMessengerView } from './RootMessengerView';
@@ -20,6 +20,22 @@ describe('RootMessengerView', () => {
     act(() => key.current!.hideCurrentBanner('dismiss'));
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     view.unmount();
-    expect(key.current).toBeUndefined();
+    await waitFor(() => expect(key.current).toBeUndefined());
+  });
+
+  it('takes banners that screens show as they first mount, also in strict mode', () => {
+    const key: MessengerKey<ReactNode> = { current: undefined };
+    const Screen = () => {
+      useEffect(() => void key.current?.showBanner(<span>Saved</span>), []);
+      return <p>screen</p>;
+    };
+    render(
+      <StrictMode>
+        <RootMessengerView messengerKey={key}>
+          <Screen />
+        </RootMessengerView>
+      </StrictMode>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
   });
 });

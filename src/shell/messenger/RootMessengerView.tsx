@@ -1,5 +1,5 @@
 import Slide from '@mui/material/Slide';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { messengerKey as appMessengerKey } from './messengerKey';
 import { RootMessenger, type MessengerKey } from './RootMessenger';
 
@@ -12,17 +12,23 @@ const SLIDE_MS = 250;
 
 /** Shows the messenger's banner above every route, and registers the messenger under its key. */
 export function RootMessengerView({ children, messengerKey = appMessengerKey }: Props) {
-  // The key is set while the first render runs, before any screen's effects: a banner shown
-  // as a screen first mounts must find the messenger.
-  const [messenger] = useState(() => {
-    const made = new RootMessenger<ReactNode>();
-    messengerKey.current = made;
-    return made;
-  });
+  const [messenger] = useState(() => new RootMessenger<ReactNode>());
+  // The key is set as this view renders, before any screen's effects run: a banner shown as a
+  // screen first mounts must find the messenger.
+  messengerKey.current = messenger;
+  const attached = useRef(false);
   useEffect(() => {
+    attached.current = true;
     messengerKey.current = messenger;
     return () => {
-      if (messengerKey.current === messenger) messengerKey.current = undefined;
+      attached.current = false;
+      // Cleared once it is clear that the view is gone: when effects are run again in place
+      // (development's strict mode), the screens' effects come before this view's own.
+      queueMicrotask(() => {
+        if (!attached.current && messengerKey.current === messenger) {
+          messengerKey.current = undefined;
+        }
+      });
     };
   }, [messenger, messengerKey]);
   const { current, hiding } = useSyncExternalStore(
