@@ -1,7 +1,7 @@
 // Draws the app's flat illustrations into assets/images/ with `node scripts/draw-illustrations.mjs`
 // (or `node scripts/draw-illustrations.mjs badge yes` for some of them). The pictures are committed,
 // so builds never run it. Each picture, by name:
-//   badge                   the score badge of the result card: a gold rosette around a rose disc
+//   badge                   the score badge of the result card: a gold rosette around a dark disc
 //   correct_tick_mark       photo guide: green round mark with a tick ("Requirements")
 //   wrong_tick_mark         photo guide: red round mark with a cross ("Please do not use")
 //   warning_tick_mark       photo guide: amber triangle with an exclamation mark ("Warning")
@@ -188,28 +188,17 @@ pictures.badge = async () => {
   context.arc(c, c, 196, 0, Math.PI * 2);
   context.fillStyle = linear(context, 0, c - 196, 0, c + 196, [palette.goldDeep, '#ffd75e']);
   context.fill();
-  // The disc the score stands on: a mid-tone rose that carries dark and light text alike.
+  // The disc the score stands on: a deep night violet, dark enough for both score colours, the
+  // light theme's vivid violet and the dark theme's white.
   context.beginPath();
   context.arc(c, c, 178, 0, Math.PI * 2);
-  context.fillStyle = linear(context, c - 178, c - 178, c + 178, c + 178, [
-    '#f0619a',
-    '#c2368f',
-    '#9a2fb3',
-  ]);
+  context.fillStyle = linear(context, c - 178, c - 178, c + 178, c + 178, ['#241245', '#120a24']);
   context.fill();
   context.beginPath();
   context.arc(c, c, 160, 0, Math.PI * 2);
   context.lineWidth = 5;
-  context.strokeStyle = 'rgba(255, 255, 255, 0.35)';
+  context.strokeStyle = 'rgba(255, 215, 94, 0.45)';
   context.stroke();
-  // Three small stars along the top of the disc.
-  for (const [dx, dy, r] of [
-    [-62, -118, 14],
-    [0, -132, 18],
-    [62, -118, 14],
-  ]) {
-    star(context, c + dx, c + dy, r, '#ffe58a');
-  }
   await saveWebp(canvas, 'badge', 85);
 };
 
