@@ -540,7 +540,7 @@ pictures.face_reading = async () => {
 };
 
 /**
- * A sample panel: a column of white chips, one per shape, at the heights where the panel's labels
+ * A sample panel: a column of glass chips, one per shape, at the heights where the panel's labels
  * stand (the labels are spread evenly over the upper two thirds of the picture).
  */
 async function samplePanel(name, count, drawOne) {
@@ -550,14 +550,13 @@ async function samplePanel(name, count, drawOne) {
   const chipH = Math.min(104, (height * 0.75) / (count + 1) - 10);
   for (let i = 0; i < count; i++) {
     const cy = ((i + 1) / (count + 1)) * height * (1.15 / 1.5);
-    context.save();
-    context.shadowColor = 'rgba(20, 10, 40, 0.3)';
-    context.shadowBlur = 10;
-    context.shadowOffsetY = 3;
+    // Glass chips: the card's colour shows through, so a title running over them stays legible.
     roundRect(context, 14, cy - chipH / 2, width - 28, chipH, chipH / 2);
-    context.fillStyle = palette.cream;
+    context.fillStyle = 'rgba(255, 255, 255, 0.16)';
     context.fill();
-    context.restore();
+    context.lineWidth = 3;
+    context.strokeStyle = 'rgba(255, 255, 255, 0.4)';
+    context.stroke();
     drawOne(context, i, width / 2, cy, width - 28, chipH);
   }
   await saveWebp(canvas, name, 85);
@@ -566,7 +565,7 @@ async function samplePanel(name, count, drawOne) {
 pictures.eyebrows = () =>
   samplePanel('eyebrows', 4, (context, i, cx, cy, w) => {
     const style = ['s', 'straight', 'rounded', 'arched'][i];
-    drawBrow(context, cx - w * 0.36, cx + w * 0.36, cy + w * 0.03, 22, style, hairs.brown.base);
+    drawBrow(context, cx - w * 0.36, cx + w * 0.36, cy + w * 0.03, 22, style, '#f3cfa6');
   });
 
 pictures.eyes = () =>

@@ -111,11 +111,12 @@ export function FeatureTile({
               }}
             >
               {child ?? (
+                // h high at the picture's own proportions; the card clips what runs past it.
                 <img
                   src={image}
                   alt=""
                   draggable={false}
-                  style={{ display: 'block', width: '100%', height: h, objectFit: 'fill' }}
+                  style={{ display: 'block', width: 'auto', maxWidth: 'none', height: h }}
                 />
               )}
             </div>
