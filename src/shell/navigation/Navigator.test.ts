@@ -67,6 +67,26 @@ describe('Navigator', () => {
     expect(log).toEqual(['event camera_ScreenView', 'view camera']);
   });
 
+  it('tells a route whether it left by a pop or by a replacement', async () => {
+    const { navigator } = setUp();
+    navigator.start('landing');
+    const ends = (name: string) => {
+      void navigator.push(name);
+      return navigator.top!.ended;
+    };
+    const popped = ends('result');
+    navigator.pop();
+    const replaced = ends('result');
+    void navigator.pushReplacement('country');
+    const poppedForAnother = ends('result');
+    void navigator.popAndPush('country');
+    await expect(Promise.all([popped, replaced, poppedForAnother])).resolves.toEqual([
+      'popped',
+      'replaced',
+      'popped',
+    ]);
+  });
+
   it('pushes when there is no route to replace, building and logging it once', () => {
     const { log, navigator, screens } = setUp();
     void navigator.pushReplacement('country');

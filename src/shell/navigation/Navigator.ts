@@ -7,14 +7,19 @@ export interface NavigatorObserver<Screen> {
   didReplace?(route: PageRoute<Screen>, old: PageRoute<Screen>): void;
 }
 
+/** How a route left the stack: popped (back, close, `popAndPush`) or replaced by another. */
+export type RouteEnd = 'popped' | 'replaced';
+
 /** One route on the stack; `key` tells entries apart for as long as they live. */
 export interface NavigatorEntry<Screen> {
   readonly key: number;
   readonly route: PageRoute<Screen>;
+  /** Resolves when the route leaves the stack, with how it left. */
+  readonly ended: Promise<RouteEnd>;
 }
 
 interface StackEntry<Screen> extends NavigatorEntry<Screen> {
-  complete(result: unknown): void;
+  complete(result: unknown, how: RouteEnd): void;
 }
 
 /**
@@ -75,7 +80,7 @@ export class Navigator<Screen> {
     const route = this.generate(routeSettings(name, argument));
     const made = this.makeEntry<T>(route);
     this.stack = [...this.stack.slice(0, -1), made.entry];
-    old.complete(result);
+    old.complete(result, 'replaced');
     for (const observer of this.observers) observer.didReplace?.(route, old.route);
     this.changed();
     return made.result;
@@ -119,7 +124,7 @@ export class Navigator<Screen> {
   private popRoute(result: unknown): void {
     const popped = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
-    popped.complete(result);
+    popped.complete(result, 'popped');
     for (const observer of this.observers) observer.didPop?.(popped.route, this.top?.route);
   }
 
@@ -127,11 +132,15 @@ export class Navigator<Screen> {
     entry: StackEntry<Screen>;
     result: Promise<T | undefined>;
   } {
-    let complete!: (result: unknown) => void;
-    const result = new Promise<T | undefined>((resolve) => {
-      complete = (value) => resolve(value as T | undefined);
-    });
-    return { entry: { key: this.nextKey++, route, complete }, result };
+    let resolveResult!: (result: T | undefined) => void;
+    let resolveEnded!: (how: RouteEnd) => void;
+    const result = new Promise<T | undefined>((resolve) => (resolveResult = resolve));
+    const ended = new Promise<RouteEnd>((resolve) => (resolveEnded = resolve));
+    const complete = (value: unknown, how: RouteEnd) => {
+      resolveEnded(how);
+      resolveResult(value as T | undefined);
+    };
+    return { entry: { key: this.nextKey++, route, ended, complete }, result };
   }
 
   private changed(): void {

@@ -7,7 +7,7 @@ import {
 } from 'react';
 import { AppErrorBoundary } from '../analytics/AppErrorBoundary';
 import type { CrashReporter } from '../analytics/CrashReporter';
-import type { Navigator } from './Navigator';
+import type { Navigator, RouteEnd } from './Navigator';
 import type { RouteSettings } from './routeTable';
 
 /** The app's navigator: its pages show React screens. */
@@ -19,6 +19,8 @@ export interface RouteInfo {
   readonly settings: RouteSettings;
   /** True while the route is the top one. */
   readonly isCurrent: boolean;
+  /** Resolves when the route leaves the stack: popped, or replaced by another route. */
+  readonly ended: Promise<RouteEnd>;
 }
 
 const RouteContext = createContext<RouteInfo | undefined>(undefined);
@@ -67,7 +69,7 @@ export function NavigatorView({
         return (
           <RouteContext.Provider
             key={entry.key}
-            value={{ settings: entry.route.settings, isCurrent }}
+            value={{ settings: entry.route.settings, isCurrent, ended: entry.ended }}
           >
             <div
               data-route={entry.route.settings.name}
