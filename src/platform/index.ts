@@ -56,6 +56,9 @@ import { WebCameraService } from './camera.web';
 import type { PhotoPicker } from './photoPicker';
 import { NativePhotoPicker } from './photoPicker.native';
 import { WebPhotoPicker } from './photoPicker.web';
+import type { FileShareSheet } from './fileShare';
+import { NativeFileShareSheet } from './fileShare.native';
+import { WebFileShareSheet } from './fileShare.web';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -98,6 +101,8 @@ export interface Platform {
   readonly launcher: UrlLauncher;
   /** The share sheet (the Web Share API or the clipboard in a browser). */
   readonly shareSheet: ShareSheet;
+  /** The share sheet for one of the app's files (a download where a browser cannot share it). */
+  readonly fileShare: FileShareSheet;
   /** Android's back button; a browser's back button goes through its history instead. */
   readonly backButton?: BackButtonService;
   /** What the web forms of analytics and crash reports received (web only). */
@@ -138,6 +143,7 @@ function createNativePlatform(): Platform {
     appInfo: new NativeAppInfoService(),
     launcher: new NativeUrlLauncher(),
     shareSheet: new NativeShareSheet(),
+    fileShare: new NativeFileShareSheet(),
   };
 }
 
@@ -169,6 +175,7 @@ function createWebPlatform(): Platform {
     appInfo: new WebAppInfoService(),
     launcher: new WebUrlLauncher(),
     shareSheet: new WebShareSheet(),
+    fileShare: new WebFileShareSheet(intake.files),
     telemetry,
   };
 }

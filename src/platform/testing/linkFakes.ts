@@ -1,6 +1,7 @@
 import type { UrlLauncher } from '../launcher';
 import type { StoreReviewService } from '../review';
-import type { ShareContent, ShareOutcome, ShareSheet } from '../share';
+import type { FileShareSheet } from '../fileShare';
+import type { ShareContent, ShareOrigin, ShareOutcome, ShareSheet } from '../share';
 
 /** A review service whose availability a test sets; it counts the requests. */
 export class FakeStoreReview implements StoreReviewService {
@@ -34,6 +35,18 @@ export class FakeShareSheet implements ShareSheet {
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+/** A file share sheet that records the files it was given and ends as the test says. */
+export class FakeFileShareSheet implements FileShareSheet {
+  readonly shared: { path: string; origin?: ShareOrigin }[] = [];
+  constructor(public outcome: ShareOutcome | 'downloaded' | Error = 'shared') {}
+
+  async shareFile(path: string, origin?: ShareOrigin): Promise<ShareOutcome | 'downloaded'> {
+    this.shared.push(origin ? { path, origin } : { path });
     if (this.outcome instanceof Error) throw this.outcome;
     return this.outcome;
   }

@@ -14,9 +14,14 @@ import { WebImageCodec } from '../../platform/imageCodec.web';
 import { FakePermissionService } from '../../platform/testing/fakePermissions';
 import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
 import { FakeBannerAds, FakeConsentService } from '../../platform/testing/adsFakes';
-import { FakeShareSheet, FakeStoreReview, FakeUrlLauncher } from '../../platform/testing/linkFakes';
 import { FakeCameraService, FakePhotoPicker } from '../../platform/testing/fakeCamera';
 import { WebAppInfoService } from '../../platform/appInfo.web';
+import {
+  FakeFileShareSheet,
+  FakeShareSheet,
+  FakeStoreReview,
+  FakeUrlLauncher,
+} from '../../platform/testing/linkFakes';
 
 /** A device whose locales and brightness a test sets. */
 export class FakeDevice implements DeviceService {
@@ -89,6 +94,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     }),
     launcher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    fileShare: new FakeFileShareSheet(),
     ...overrides,
     telemetry,
   };
