@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type CSSProperties, type Ref } from 'react';
-import CountUpExports from 'react-countup';
+import { useEffect, useState, type CSSProperties } from 'react';
+import CountUp from 'react-countup';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { colorToCss, withOpacity } from '../../../core/color';
 import { cubicBezier } from '../../../core/cubicBezier';
@@ -32,14 +32,7 @@ export interface ResultCardProps {
   readonly showScoreText: boolean;
   /** Shows the badge with the counting score and the title block. */
   readonly showScoreBadge: boolean;
-  /** The card's outer element: exactly what a capture of the card shows. */
-  readonly captureRef?: Ref<HTMLDivElement>;
 }
-
-// The package is CommonJS: the browser build hands over its exports object in place of the
-// component, Node's test runner the component itself.
-const CountUp = ((CountUpExports as unknown as { default?: typeof CountUpExports }).default ??
-  CountUpExports) as typeof CountUpExports;
 
 const RADIUS = 7;
 const COUNT_FROM = 10;
@@ -69,7 +62,6 @@ export function ResultCard({
   showDescription,
   showScoreText,
   showScoreBadge,
-  captureRef,
 }: ResultCardProps) {
   const { size } = useScreen();
   const { width: w, height: h } = size;
@@ -106,7 +98,6 @@ export function ResultCard({
 
   return (
     <div
-      ref={captureRef}
       data-component="ResultCard"
       style={{ position: 'relative', width: w, overflow: 'hidden', borderRadius: RADIUS }}
     >
