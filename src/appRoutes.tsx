@@ -3,6 +3,7 @@ import { captureRoutes } from './screens/capture/routes';
 import { landingRoutes } from './screens/landing/routes';
 import { languageRoutes } from './screens/language/routes';
 import { menuRoutes } from './screens/menus/routes';
+import { resultRoutes } from './screens/results/routes';
 import { assembleRoutes } from './shell/navigation/appRoutes';
 
 /**
@@ -15,4 +16,5 @@ export const APP_ROUTES = assembleRoutes([
   languageRoutes,
   menuRoutes,
   hairstyleRoutes,
+  resultRoutes,
 ]);

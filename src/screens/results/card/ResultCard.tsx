@@ -3,7 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import CountUp from 'react-countup';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { colorToCss, withOpacity } from '../../../core/color';
-import { cubicBezier } from '../../../core/cubicBezier';
+import { cubicBezier } from '../../../shell/components/zoomMath';
 import { useControllerState } from '../../../core/useController';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { GradientCard } from '../../../shell/components/GradientCard';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ZoomableImage } from '../../../shell/components/ZoomableImage';
 import { useDisplayUrl } from './useDisplayUrl';
 
 export interface ResultPictureProps {
@@ -13,7 +14,7 @@ export interface ResultPictureProps {
 
 /**
  * The card's picture box: the picture scaled to cover, centred, in a rounded box edged by a
- * transparent hairline drawn inside.
+ * transparent hairline drawn inside, zoomed by a double tap (2.3 times, 100 ms) or a pinch.
  */
 export function ResultPicture({
   path,
@@ -37,14 +38,16 @@ export function ResultPicture({
         boxShadow: 'inset 0 0 0 1px transparent',
       }}
     >
-      {url && (
-        <img
-          src={url}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      <ZoomableImage style={{ width: '100%', height: '100%' }}>
+        {url && (
+          <img
+            src={url}
+            alt=""
+            draggable={false}
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
+      </ZoomableImage>
       {children}
     </div>
   );
