@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type CSSProperties } from 'react';
-import CountUp from 'react-countup';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useCountUp } from 'react-countup';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { colorToCss, withOpacity } from '../../../core/color';
 import { cubicBezier } from '../../../shell/components/zoomMath';
@@ -40,6 +40,31 @@ const COUNT_SECONDS = 3;
 const countEase = cubicBezier(0.25, 0.1, 0.25, 1.0);
 /** countup.js hands its easing the elapsed time, the start, the change and the duration. */
 const countEasing = (t: number, b: number, c: number, d: number) => b + c * countEase(t / d);
+
+/** The score counting up from 10 once, when first shown; a rebuild does not restart it. */
+function CountingScore({
+  score,
+  style,
+}: {
+  readonly score: number;
+  readonly style: CSSProperties;
+}) {
+  const number = useRef<HTMLSpanElement>(null);
+  useCountUp({
+    // The hook's typing predates refs that may hold null.
+    ref: number as RefObject<HTMLElement>,
+    start: COUNT_FROM,
+    end: score,
+    duration: COUNT_SECONDS,
+    decimals: 0,
+    easingFn: countEasing,
+  });
+  return (
+    <span ref={number} data-part="score" style={style}>
+      {COUNT_FROM}
+    </span>
+  );
+}
 
 function clampLines(lines: number): CSSProperties {
   return {
@@ -93,7 +118,8 @@ export function ResultCard({
     height: h,
     scale: DeviceLayout.scaleFactor,
   });
-  const text = colors.foreground;
+  // The card's texts stand on its gradient and on the picture: white, outlined in charcoal.
+  const text = colors.white;
   const { title, headline, traits, description } = cardTexts;
 
   return (
@@ -177,12 +203,8 @@ export function ResultCard({
             backgroundPosition: 'center',
           }}
         >
-          <CountUp
-            start={COUNT_FROM}
-            end={record.score}
-            duration={COUNT_SECONDS}
-            decimals={0}
-            easingFn={countEasing}
+          <CountingScore
+            score={record.score}
             style={slotStyle(theme, 'headlineMedium', {
               fontSize: layout.badgeFontSize,
               color: text,
@@ -242,7 +264,7 @@ export function ResultCard({
       >
         <OutlinedText
           text={headline}
-          outlineColor={colors.background}
+          outlineColor={colors.charcoal}
           style={slotStyle(theme, 'bodyMedium', { fontSize: layout.headlineFontSize, color: text })}
         />
       </div>

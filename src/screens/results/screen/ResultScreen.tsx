@@ -146,13 +146,14 @@ export default function ResultScreen() {
     void navigator.pushReplacement(RouteNames.hairstyles);
   }, [featureSelection, faceAnalysis, navigator]);
 
-  const foreground = colorToCss(colors.foreground);
+  // Texts and icons on the gradient buttons and cards.
+  const onCard = colorToCss(colors.white);
   const accent = colorToCss(colors.accent);
   const label = (text: string, maxWidth: number) => (
     <ConstrainedLabel
       maxWidth={maxWidth}
       text={text}
-      style={slotStyle(theme, 'titleMedium', { fontSize: 16, color: colors.foreground })}
+      style={slotStyle(theme, 'titleMedium', { fontSize: 16, color: colors.white })}
     />
   );
   const iconWithCaption = (caption: string) => (
@@ -232,7 +233,7 @@ export default function ResultScreen() {
                   maxWidth={w - 24}
                   maxLines={2}
                   text={texts.tapToSeeHairstyles}
-                  style={slotStyle(theme, 'titleMedium', { color: colors.foreground })}
+                  style={slotStyle(theme, 'titleMedium', { color: colors.white })}
                 />
               </div>
             </GradientCard>
@@ -258,7 +259,7 @@ export default function ResultScreen() {
               onTap={exporter.onShareResultPressed}
             >
               {label(texts.imageLabel, 80)}
-              <AppIcon name="share" size={30} color={foreground} />
+              <AppIcon name="share" size={30} color={onCard} />
             </BoxButton>
             <BoxButton
               width={150}
@@ -267,7 +268,7 @@ export default function ResultScreen() {
               onTap={exporter.onSavePressed}
             >
               {label(texts.download, 90)}
-              <AppIcon name="download" size={30} color={foreground} />
+              <AppIcon name="download" size={30} color={onCard} />
             </BoxButton>
           </div>
 
@@ -294,7 +295,7 @@ export default function ResultScreen() {
               onTap={() => void links.shareAppFromResult(caller, size)}
             >
               {label(texts.appLink, 80)}
-              <AppIcon name="share" size={30} color={foreground} />
+              <AppIcon name="share" size={30} color={onCard} />
             </BoxButton>
           </div>
           <div style={{ height: BOTTOM_GAP }} />
