@@ -9,3 +9,4 @@ export { defineEnum } from './enumeration';
 export type { Enumeration, MemberOf } from './enumeration';
 export { encodeBase64, decodeBase64 } from './base64';
 export { withTimeout } from './withTimeout';
+export { cubicBezier } from './cubicBezier';

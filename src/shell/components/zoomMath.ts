@@ -41,24 +41,7 @@ export function lerpTransform(from: ViewTransform, to: ViewTransform, t: number)
   return { scale: mix(from.scale, to.scale), x: mix(from.x, to.x), y: mix(from.y, to.y) };
 }
 
-/** A cubic Bézier easing curve through (0, 0), (x1, y1), (x2, y2), (1, 1), as CSS defines it. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    // Find s with x(s) = t by bisection: x(s) rises monotonically for 0 ≤ x1, x2 ≤ 1.
-    let low = 0;
-    let high = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (low + high) / 2;
-      if (at(x1, x2, mid) < t) low = mid;
-      else high = mid;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
-}
+export { cubicBezier } from '../../core/cubicBezier';
 
 /** The time and distance limits that make two taps a double tap. */
 export const DOUBLE_TAP = { timeoutMs: 300, slop: 100, tapSlop: 18 } as const;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 
 import { useCountUp } from 'react-countup';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { colorToCss, withOpacity } from '../../../core/color';
-import { cubicBezier } from '../../../shell/components/zoomMath';
+import { cubicBezier } from '../../../core/cubicBezier';
 import { useControllerState } from '../../../core/useController';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { GradientCard } from '../../../shell/components/GradientCard';
