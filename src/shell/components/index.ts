@@ -50,6 +50,7 @@ export type { SkeletonListProps } from './SkeletonList';
 
 export { PulsingIconButton, PULSE_HIGHLIGHT_MS, PULSE_PERIOD_MS } from './PulsingIconButton';
 export type { PulsingIconButtonProps } from './PulsingIconButton';
+export { ShimmeringHeart, HEART_SHIMMER_PERIOD_S } from './ShimmeringHeart';
 export { ZoomableImage, ZOOM_CURVE, MIN_ZOOM, MAX_ZOOM } from './ZoomableImage';
 export type { ZoomableImageProps } from './ZoomableImage';
 export {

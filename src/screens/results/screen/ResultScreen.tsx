@@ -104,6 +104,8 @@ export default function ResultScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // Fetched now so that the rating prompt and the links find it ready; the answer is not used.
+    queueMicrotask(() => void shared.platform.appInfo.packageInfo().catch(() => undefined));
     const timers = [
       setTimeout(() => mounted.current && setCardOpacity(1), CARD_FADE_START_MS),
       setTimeout(() => mounted.current && setShowScoreText(true), SCORE_TEXT_MS),

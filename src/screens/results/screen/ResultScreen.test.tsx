@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
+import { FaceDetectionStatus } from '../../../analysis/model';
+import { FeatureSelected } from '../../../shell/FeatureSelectionController';
+import { useNavigator } from '../../../shell/navigation/NavigatorView';
+import { RootApp } from '../../../shell/RootApp';
+import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
+import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
+import { ExportResultImageEvent } from '../resultImageEvents';
+import { RESULT_IMAGE_CONTROLLER } from '../sharedResultImage';
+import { FakeGallerySaver } from '../../../platform/testing/fakeGallerySaver';
+import ResultScreen from './ResultScreen';
+
+const play = vi.fn();
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ lottieRef }: { lottieRef: { current: unknown } }) => {
+    lottieRef.current = { seek: () => undefined, play };
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  play.mockClear();
+  // The confetti's animation, served as the asset would be.
+  vi.stubGlobal('fetch', async () => new Response('{"op":84}', { status: 200 }));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+let navigate: ReturnType<typeof useNavigator> | undefined;
+function Landing() {
+  navigate = useNavigator();
+  return <p>landing</p>;
+}
+
+async function openResult(score: number) {
+  const gallery = new FakeGallerySaver();
+  const { shared, platform } = testSharedObjects({ gallerySaver: gallery });
+  await shared.settings.load();
+  render(
+    <SharedObjectsProvider value={shared}>
+      <RootApp
+        routes={[
+          { name: 'landing', build: () => <Landing /> },
+          { name: 'result', build: () => <ResultScreen /> },
+        ]}
+      />
+    </SharedObjectsProvider>,
+  );
+  await act(async () => vi.advanceTimersByTimeAsync(50));
+  // The analysis left behind by a finished beauty-score drawing.
+  const analysis = shared.faceAnalysis as unknown as { emit(state: FaceAnalysisState): void };
+  analysis.emit(
+    new FaceAnalysisState({
+      status: FaceDetectionStatus.drawingCompleted,
+      imagePath: 'temporary/crop.jpg',
+      resultImagePath: 'documents/result.png',
+      score,
+    }),
+  );
+  shared.featureSelection.add(new FeatureSelected('beautyScore'));
+  await act(async () => {
+    void navigate!.push('result');
+    await vi.advanceTimersByTimeAsync(50);
+  });
+  const events = () => platform.telemetry.events.map((event) => event.name);
+  return { shared, gallery, events };
+}
+
+describe('ResultScreen', () => {
+  it('logs the result events and plays the confetti only when kept open for 2 s', async () => {
+    const { events } = await openResult(75);
+    await act(async () => vi.advanceTimersByTimeAsync(1900));
+    expect(events()).not.toContain('Result_BEAUTYSCORE');
+    await act(async () => vi.advanceTimersByTimeAsync(400));
+    expect(events()).toEqual(expect.arrayContaining(['Result_BEAUTYSCORE', 'Above_60_Score']));
+    expect(play).toHaveBeenCalledOnce();
+  });
+
+  it('logs nothing and plays nothing when closed within 2 s', async () => {
+    const { events } = await openResult(75);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      navigate!.pop();
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(events().filter((name) => /Result_|_60_Score/.test(name))).toEqual([]);
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('shows the progress bar while an export is under way', async () => {
+    const { shared, gallery } = await openResult(40);
+    gallery.holdSaves = true;
+    await act(async () => {
+      shared
+        .controller(RESULT_IMAGE_CONTROLLER)
+        .add(new ExportResultImageEvent(new Uint8Array([1]), true));
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('export-progress')).toBeInTheDocument();
+    await act(async () => {
+      gallery.pending[0].resolve();
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByTestId('export-progress')).toBeNull();
+  });
+});
