@@ -4,8 +4,11 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createCanvas } from '@napi-rs/canvas';
 
+// The beauty overlay stretches the picture from above the head down to a point of the upper
+// forehead outline and past it; the crown fills the top of the picture and the rest is clear, so
+// that the band rests on the forehead and leaves the brows and eyes free.
 const WIDTH = 800;
-const HEIGHT = 380;
+const HEIGHT = 640;
 const canvas = createCanvas(WIDTH, HEIGHT);
 const context = canvas.getContext('2d');
 
