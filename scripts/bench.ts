@@ -2,30 +2,22 @@
 // Options: --runs N (default 5), --default-png (the encoder's default compression instead of the
 // Node canvas's fast setting).
 import { createCanvas, loadImage, type PngEncodeOptions } from '@napi-rs/canvas';
-import { FaceAnalysisController } from '../src/analysis/FaceAnalysisController';
-import { FaceAnalysisState } from '../src/analysis/FaceAnalysisState';
 import {
   BeautyScoreRequestedEvent,
   ShapeRequestedEvent,
   SymmetryRequestedEvent,
   type FaceAnalysisEvent,
 } from '../src/analysis/events';
-import { FaceDetectionStatus, Feature } from '../src/analysis/model';
+import { Feature } from '../src/analysis/model';
 import { faceCropRect } from '../src/analysis/pipelines/cropToFace';
 import { astronautFace, astronautPhoto } from '../src/analysis/testing/drawingFixtures';
 import { MemoryFileStore } from '../src/analysis/testing/memoryFileStore';
 import { DEFAULT_PNG_OPTIONS, NodeImageCanvas } from '../src/platform/canvas.node';
-import { FileAssetBundle } from '../src/platform/canvasAssets.node';
+import { NodeDrawingController } from './nodeDrawingController';
 
 const PHOTO_PATH = 'temporary/photo.jpg';
 /** The portrait's upper 400 × 300 pixels, enlarged ten times: 4000 × 3000, 12 megapixels. */
 const SCALE = 10;
-
-class BenchController extends FaceAnalysisController {
-  seed(state: FaceAnalysisState): void {
-    this.emit(state);
-  }
-}
 
 /** A 12-megapixel JPEG with a little grain, as a phone camera gives. */
 async function twelveMegapixelPhoto(): Promise<Uint8Array> {
@@ -74,17 +66,8 @@ export async function main(args: string[]): Promise<void> {
   const files = new MemoryFileStore();
   files.files.set(PHOTO_PATH, photo);
   const imageCanvas = new NodeImageCanvas({ png });
-  const controller = new BenchController({
-    crashReporter: { recordError: () => Promise.resolve() },
-    connectivity: { isOnline: () => Promise.resolve(true) },
-    print: () => undefined,
-    files,
-    imageCanvas,
-    assets: new FileAssetBundle(),
-  });
-  controller.seed(
-    new FaceAnalysisState({ face, imagePath: PHOTO_PATH, status: FaceDetectionStatus.detected }),
-  );
+  const controller = new NodeDrawingController(files, imageCanvas);
+  controller.seedDetected(face, PHOTO_PATH);
 
   const crop = faceCropRect(400 * SCALE, 300 * SCALE, face.boundingBox);
   const cropWidth = Math.trunc(crop.right - crop.left);
@@ -130,13 +113,7 @@ export async function main(args: string[]): Promise<void> {
   let worst = 0;
   for (const [name, event] of pipelines) {
     const time = await timeRuns(runs, async () => {
-      controller.add(event);
-      await controller.whenIdle();
-      const state = controller.state;
-      if (state.status !== FaceDetectionStatus.drawingCompleted || !state.resultImagePath) {
-        throw new Error(`${name} ended in ${String(state.status)}`);
-      }
-      await files.delete(state.resultImagePath);
+      await files.delete(await controller.draw(event, name));
     });
     total += time;
     worst = Math.max(worst, time / bare);

@@ -20,35 +20,21 @@ import {
   type Image,
   type SKRSContext2D,
 } from '@napi-rs/canvas';
-import { FaceAnalysisController } from '../src/analysis/FaceAnalysisController';
-import { FaceAnalysisState } from '../src/analysis/FaceAnalysisState';
 import {
   BeautyScoreRequestedEvent,
   ShapeRequestedEvent,
   SymmetryRequestedEvent,
   type FaceAnalysisEvent,
 } from '../src/analysis/events';
-import {
-  FaceDetectionStatus,
-  Feature,
-  type ContourType,
-  type DetectedFace,
-} from '../src/analysis/model';
+import { Feature, type ContourType, type DetectedFace } from '../src/analysis/model';
 import { faceCropRect } from '../src/analysis/pipelines/cropToFace';
 import { astronautFace, astronautPhoto } from '../src/analysis/testing/drawingFixtures';
 import { MemoryFileStore } from '../src/analysis/testing/memoryFileStore';
-import { NodeImageCanvas } from '../src/platform/canvas.node';
-import { FileAssetBundle } from '../src/platform/canvasAssets.node';
+import { NodeDrawingController } from './nodeDrawingController';
 
 const PHOTO_PATH = 'photo.png';
 /** The portrait is 400 × 400; drawing on it enlarged keeps the measurement lines crisp. */
 const SCALE = 4;
-
-class ScriptController extends FaceAnalysisController {
-  seed(state: FaceAnalysisState): void {
-    this.emit(state);
-  }
-}
 
 async function enlargedPortrait(): Promise<Uint8Array> {
   const portrait = await loadImage(Buffer.from(astronautPhoto()));
@@ -64,14 +50,7 @@ export async function runPipelines(): Promise<Record<string, Image>> {
   const face = astronautFace(SCALE);
   const files = new MemoryFileStore();
   files.files.set(PHOTO_PATH, photo);
-  const controller = new ScriptController({
-    crashReporter: { recordError: () => Promise.resolve() },
-    connectivity: { isOnline: () => Promise.resolve(true) },
-    print: () => undefined,
-    files,
-    imageCanvas: new NodeImageCanvas(),
-    assets: new FileAssetBundle(),
-  });
+  const controller = new NodeDrawingController(files);
   const colors = { charcoal: 0xff2c2c2c, white: 0xffffffff };
   const events: Record<string, FaceAnalysisEvent> = {
     faceShape: new ShapeRequestedEvent(PHOTO_PATH, face, false, colors, Feature.faceShape),
@@ -90,16 +69,8 @@ export async function runPipelines(): Promise<Record<string, Image>> {
   };
   const drawn: Record<string, Image> = { photo: await loadImage(Buffer.from(photo)) };
   for (const [name, event] of Object.entries(events)) {
-    controller.seed(
-      new FaceAnalysisState({ face, imagePath: PHOTO_PATH, status: FaceDetectionStatus.detected }),
-    );
-    controller.add(event);
-    await controller.whenIdle();
-    const state = controller.state;
-    if (state.status !== FaceDetectionStatus.drawingCompleted || !state.resultImagePath) {
-      throw new Error(`${name} ended in ${String(state.status)}`);
-    }
-    const bytes = await files.read(state.resultImagePath);
+    controller.seedDetected(face, PHOTO_PATH);
+    const bytes = await files.read(await controller.draw(event, name));
     drawn[name] = await loadImage(Buffer.from(bytes));
   }
   return drawn;

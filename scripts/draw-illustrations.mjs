@@ -78,19 +78,22 @@ function cross(context, cx, cy, r) {
   context.stroke();
 }
 
-pictures.correct_tick_mark = async () => {
-  const { canvas, context } = canvasOf(96, 96);
-  markDisc(context, 48, 47, 42, palette.green, palette.greenDeep);
-  tick(context, 48, 47, 42);
-  await saveWebp(canvas, 'correct_tick_mark', 90);
-};
-
-pictures.wrong_tick_mark = async () => {
-  const { canvas, context } = canvasOf(96, 96);
-  markDisc(context, 48, 47, 42, palette.red, palette.redDeep);
-  cross(context, 48, 47, 42);
-  await saveWebp(canvas, 'wrong_tick_mark', 90);
-};
+/** The round marks: a white-edged disc in a status colour with a white glyph. */
+const ROUND_MARKS = [
+  // name, size, centre y, radius, colours, glyph, quality
+  ['correct_tick_mark', 96, 47, 42, [palette.green, palette.greenDeep], tick, 90],
+  ['wrong_tick_mark', 96, 47, 42, [palette.red, palette.redDeep], cross, 90],
+  ['yes', 240, 116, 106, [palette.green, palette.greenDeep], tick, 88],
+  ['no', 240, 116, 106, [palette.red, palette.redDeep], cross, 88],
+];
+for (const [name, size, cy, r, [fill, deep], glyph, quality] of ROUND_MARKS) {
+  pictures[name] = async () => {
+    const { canvas, context } = canvasOf(size, size);
+    markDisc(context, size / 2, cy, r, fill, deep);
+    glyph(context, size / 2, cy, r);
+    await saveWebp(canvas, name, quality);
+  };
+}
 
 pictures.warning_tick_mark = async () => {
   const { canvas, context } = canvasOf(96, 96);
@@ -129,20 +132,6 @@ pictures.warning_tick_mark = async () => {
   context.fillStyle = '#ffffff';
   context.fill();
   await saveWebp(canvas, 'warning_tick_mark', 90);
-};
-
-pictures.yes = async () => {
-  const { canvas, context } = canvasOf(240, 240);
-  markDisc(context, 120, 116, 106, palette.green, palette.greenDeep);
-  tick(context, 120, 116, 106);
-  await saveWebp(canvas, 'yes', 88);
-};
-
-pictures.no = async () => {
-  const { canvas, context } = canvasOf(240, 240);
-  markDisc(context, 120, 116, 106, palette.red, palette.redDeep);
-  cross(context, 120, 116, 106);
-  await saveWebp(canvas, 'no', 88);
 };
 
 pictures.badge = async () => {

@@ -589,70 +589,63 @@ export function drawPerson(context, options) {
   context.restore();
 }
 
+/**
+ * The back hair of each style as its right half, in fractions of the face's width and height
+ * from the face's centre: from the crown down to where it meets the middle again (a last point
+ * off the middle line is mirrored across it).
+ */
+const HAIR_BACKS = {
+  long: [
+    [0, -0.62],
+    [0.62, -0.3],
+    [0.66, 0.4],
+    [0.72, 0.95],
+    [0.3, 1.02],
+  ],
+  waves: [
+    [0, -0.64],
+    [0.68, -0.32],
+    [0.8, 0.2],
+    [0.7, 0.5],
+    [0.86, 0.82],
+    [0.4, 0.9],
+  ],
+  bob: [
+    [0, -0.63],
+    [0.66, -0.3],
+    [0.7, 0.2],
+    [0.62, 0.52],
+    [0, 0.45],
+  ],
+  ponytail: [
+    [0, -0.6],
+    [0.56, -0.3],
+    [0.55, 0],
+  ],
+  // Short styles sit close to the head.
+  short: [
+    [0, -0.62],
+    [0.56, -0.32],
+    [0.52, -0.02],
+  ],
+};
+HAIR_BACKS.bangsBob = HAIR_BACKS.bob;
+
 function drawHairBack(context, style, cx, cy, w, h, hair) {
+  const right = HAIR_BACKS[style] ?? HAIR_BACKS.short;
+  // The left half runs back up the mirror image, leaving out points on the middle line.
+  const left = right
+    .filter(([fx]) => fx !== 0)
+    .reverse()
+    .map(([fx, fy]) => [-fx, fy]);
   context.beginPath();
-  switch (style) {
-    case 'long':
-      smoothClosed(context, [
-        [cx, cy - h * 0.62],
-        [cx + w * 0.62, cy - h * 0.3],
-        [cx + w * 0.66, cy + h * 0.4],
-        [cx + w * 0.72, cy + h * 0.95],
-        [cx + w * 0.3, cy + h * 1.02],
-        [cx - w * 0.3, cy + h * 1.02],
-        [cx - w * 0.72, cy + h * 0.95],
-        [cx - w * 0.66, cy + h * 0.4],
-        [cx - w * 0.62, cy - h * 0.3],
-      ]);
-      break;
-    case 'waves':
-      smoothClosed(context, [
-        [cx, cy - h * 0.64],
-        [cx + w * 0.68, cy - h * 0.32],
-        [cx + w * 0.8, cy + h * 0.2],
-        [cx + w * 0.7, cy + h * 0.5],
-        [cx + w * 0.86, cy + h * 0.82],
-        [cx + w * 0.4, cy + h * 0.9],
-        [cx - w * 0.4, cy + h * 0.9],
-        [cx - w * 0.86, cy + h * 0.82],
-        [cx - w * 0.7, cy + h * 0.5],
-        [cx - w * 0.8, cy + h * 0.2],
-        [cx - w * 0.68, cy - h * 0.32],
-      ]);
-      break;
-    case 'bob':
-    case 'bangsBob':
-      smoothClosed(context, [
-        [cx, cy - h * 0.63],
-        [cx + w * 0.66, cy - h * 0.3],
-        [cx + w * 0.7, cy + h * 0.2],
-        [cx + w * 0.62, cy + h * 0.52],
-        [cx, cy + h * 0.45],
-        [cx - w * 0.62, cy + h * 0.52],
-        [cx - w * 0.7, cy + h * 0.2],
-        [cx - w * 0.66, cy - h * 0.3],
-      ]);
-      break;
-    case 'ponytail':
-      smoothClosed(context, [
-        [cx, cy - h * 0.6],
-        [cx + w * 0.56, cy - h * 0.3],
-        [cx + w * 0.55, cy],
-        [cx - w * 0.55, cy],
-        [cx - w * 0.56, cy - h * 0.3],
-      ]);
-      context.moveTo(cx + w * 0.1, cy - h * 0.62);
-      context.ellipse(cx, cy - h * 0.72, w * 0.22, h * 0.14, 0, 0, Math.PI * 2);
-      break;
-    default:
-      // Short styles sit close to the head.
-      smoothClosed(context, [
-        [cx, cy - h * 0.62],
-        [cx + w * 0.56, cy - h * 0.32],
-        [cx + w * 0.52, cy - h * 0.02],
-        [cx - w * 0.52, cy - h * 0.02],
-        [cx - w * 0.56, cy - h * 0.32],
-      ]);
+  smoothClosed(
+    context,
+    [...right, ...left].map(([fx, fy]) => [cx + fx * w, cy + fy * h]),
+  );
+  if (style === 'ponytail') {
+    context.moveTo(cx + w * 0.1, cy - h * 0.62);
+    context.ellipse(cx, cy - h * 0.72, w * 0.22, h * 0.14, 0, 0, Math.PI * 2);
   }
   context.fillStyle = hair.base;
   context.fill();
