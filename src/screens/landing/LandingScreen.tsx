@@ -13,6 +13,7 @@ import { useViewPaddings } from '../../shell/layout/viewPaddings';
 import { useMessageBanner } from '../../shell/messenger/MessageBanner';
 import {
   useAnalytics,
+  useConsentFlow,
   useFaceAnalysisController,
   usePlatform,
 } from '../../shell/startup/SharedObjectsContext';
@@ -24,7 +25,7 @@ import { LandingTitleBar } from './LandingTitleBar';
 import { LandingToolbar } from './LandingToolbar';
 import { SettingsSheet } from './SettingsSheet';
 import { useLandingListeners, useMounted } from './useLandingListeners';
-import { useReviewPromptLayer } from './useReviewPromptLayer';
+import { ReviewPromptListener } from '../../shell/review/ReviewPromptListener';
 
 /** What the landing screen shows until the platform has told the app's package information. */
 export const PACKAGE_INFO_PLACEHOLDERS: PackageInfo = {
@@ -69,6 +70,13 @@ export function LandingScreen() {
     },
   });
 
+  // Right after the banner holder: one consent run per set-up, not waited for. Banners are
+  // requested once it has allowed ads.
+  const consentFlow = useConsentFlow();
+  useEffect(() => {
+    void consentFlow.requestConsentUpdate();
+  }, [consentFlow]);
+
   // The package information is read once, after the first frame; it needs no rebuild.
   const packageInfo = useRef<PackageInfo>(PACKAGE_INFO_PLACEHOLDERS);
   useEffect(() => {
@@ -83,7 +91,7 @@ export function LandingScreen() {
       live = false;
     };
   }, [platform]);
-  const reviewDialog = useReviewPromptLayer(packageInfo);
+  const reviewDialog = <ReviewPromptListener packageInfo={packageInfo} />;
 
   const [settingsOpen, setSettingsOpen] = useState(false);
   const openSettingsSheet = () => {

@@ -39,7 +39,9 @@ async function start(stored: Record<string, string> = {}) {
           {
             name: 'landing',
             build: () => (
-              <ReviewPromptListener packageInfo={{ version: '1.5.0', buildNumber: '30' }} />
+              <ReviewPromptListener
+                packageInfo={{ current: { version: '1.5.0', buildNumber: '30' } }}
+              />
             ),
           },
         ]}

@@ -19,9 +19,13 @@ interface OpenDialog {
 /**
  * The landing screen's listener of the rating prompt: on a trigger it clears the status and, for
  * a version not reviewed yet, shows the rating dialog above every route. `packageInfo` is read
- * when the trigger arrives.
+ * when the trigger arrives (the landing screen fills it in without a rebuild).
  */
-export function ReviewPromptListener({ packageInfo }: { packageInfo: AppVersion }) {
+export function ReviewPromptListener({
+  packageInfo,
+}: {
+  packageInfo: { readonly current: AppVersion };
+}) {
   const shared = useSharedObjects();
   const texts = useTexts();
   // Dialogs asked for while one is shown wait their turn.
@@ -29,10 +33,10 @@ export function ReviewPromptListener({ packageInfo }: { packageInfo: AppVersion 
   const [last, setLast] = useState<OpenDialog>();
   const dialog = dialogs[0];
   if (dialog && dialog !== last) setLast(dialog);
-  const latest = useRef({ texts, packageInfo });
+  const latest = useRef({ texts });
   const mounted = useRef(false);
   useEffect(() => {
-    latest.current = { texts, packageInfo };
+    latest.current = { texts };
   });
   useEffect(() => {
     mounted.current = true;
@@ -70,9 +74,9 @@ export function ReviewPromptListener({ packageInfo }: { packageInfo: AppVersion 
     useCallback(
       (state, previous) => {
         if (state.status === previous.status) return;
-        void onReviewPromptState(host, controller, state, latest.current.packageInfo);
+        void onReviewPromptState(host, controller, state, packageInfo.current);
       },
-      [host, controller],
+      [host, controller, packageInfo],
     ),
   );
 
