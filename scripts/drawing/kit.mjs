@@ -680,110 +680,76 @@ function drawHairLocks(context, style, cx, cy, w, h, hair) {
   }
 }
 
+/**
+ * The front hair of each style as path commands in fractions of the face's width and height from
+ * the face's centre (the crown at -0.5): M move, C cubic, Q quadratic, L line.
+ */
+const HAIR_FRONTS = {
+  // Full straight bangs.
+  bangsBob: [
+    ['M', -0.56, -0.02],
+    ['C', -0.62, -0.72, 0.62, -0.72, 0.56, -0.02],
+    ['L', 0.44, -0.18],
+    ['Q', 0, -0.26, -0.44, -0.18],
+  ],
+  // A middle part.
+  middlePart: [
+    ['M', -0.58, 0.05],
+    ['C', -0.6, -0.68, -0.05, -0.66, 0, -0.48],
+    ['C', 0.05, -0.66, 0.6, -0.68, 0.58, 0.05],
+    ['Q', 0.46, -0.38, 0, -0.44],
+    ['Q', -0.46, -0.38, -0.58, 0.05],
+  ],
+  // Short sides with a lifted front.
+  quiff: [
+    ['M', -0.54, -0.12],
+    ['C', -0.62, -0.7, 0.1, -0.86, 0.5, -0.58],
+    ['Q', 0.6, -0.4, 0.54, -0.12],
+    ['Q', 0.4, -0.38, 0.05, -0.4],
+    ['Q', -0.4, -0.36, -0.54, -0.12],
+  ],
+  crop: [
+    ['M', -0.53, -0.16],
+    ['C', -0.58, -0.66, 0.58, -0.66, 0.53, -0.16],
+    ['Q', 0.3, -0.44, -0.1, -0.38],
+    ['Q', -0.42, -0.36, -0.53, -0.16],
+  ],
+  // Textured crown with a side-swept fringe.
+  pixie: [
+    ['M', -0.55, -0.05],
+    ['C', -0.7, -0.8, 0.6, -0.84, 0.56, -0.1],
+    ['Q', 0.2, -0.48, -0.3, -0.26],
+    ['Q', -0.45, -0.2, -0.55, -0.05],
+  ],
+  // A side part sweeping across the forehead.
+  sidePart: [
+    ['M', -0.6, 0.08],
+    ['C', -0.66, -0.7, 0.55, -0.72, 0.6, 0.02],
+    ['Q', 0.5, -0.36, 0.12, -0.4],
+    ['Q', -0.3, -0.3, -0.5, -0.1],
+    ['Q', -0.56, -0.05, -0.6, 0.08],
+  ],
+};
+HAIR_FRONTS.long = HAIR_FRONTS.middlePart;
+HAIR_FRONTS.waves = HAIR_FRONTS.middlePart;
+
+/** Traces path commands given in fractions of w and h from (cx, cy) as one closed path. */
+function tracePath(context, commands, cx, cy, w, h) {
+  const at = (values) => values.map((value, i) => (i % 2 ? cy + value * h : cx + value * w));
+  context.beginPath();
+  for (const [command, ...values] of commands) {
+    const points = at(values);
+    if (command === 'M') context.moveTo(...points);
+    else if (command === 'L') context.lineTo(...points);
+    else if (command === 'Q') context.quadraticCurveTo(...points);
+    else context.bezierCurveTo(...points);
+  }
+  context.closePath();
+}
+
 function drawHairFront(context, style, cx, cy, w, h, hair) {
   const top = cy - h * 0.5;
-  context.beginPath();
-  switch (style) {
-    case 'bangsBob':
-      // Full straight bangs.
-      context.moveTo(cx - w * 0.56, cy - h * 0.02);
-      context.bezierCurveTo(
-        cx - w * 0.62,
-        top - h * 0.22,
-        cx + w * 0.62,
-        top - h * 0.22,
-        cx + w * 0.56,
-        cy - h * 0.02,
-      );
-      context.lineTo(cx + w * 0.44, cy - h * 0.18);
-      context.quadraticCurveTo(cx, cy - h * 0.26, cx - w * 0.44, cy - h * 0.18);
-      context.closePath();
-      break;
-    case 'long':
-    case 'waves':
-      // A middle part.
-      context.moveTo(cx - w * 0.58, cy + h * 0.05);
-      context.bezierCurveTo(
-        cx - w * 0.6,
-        top - h * 0.18,
-        cx - w * 0.05,
-        top - h * 0.16,
-        cx,
-        top + h * 0.02,
-      );
-      context.bezierCurveTo(
-        cx + w * 0.05,
-        top - h * 0.16,
-        cx + w * 0.6,
-        top - h * 0.18,
-        cx + w * 0.58,
-        cy + h * 0.05,
-      );
-      context.quadraticCurveTo(cx + w * 0.46, top + h * 0.12, cx, top + h * 0.06);
-      context.quadraticCurveTo(cx - w * 0.46, top + h * 0.12, cx - w * 0.58, cy + h * 0.05);
-      context.closePath();
-      break;
-    case 'quiff':
-      // Short sides with a lifted front.
-      context.moveTo(cx - w * 0.54, cy - h * 0.12);
-      context.bezierCurveTo(
-        cx - w * 0.62,
-        top - h * 0.2,
-        cx + w * 0.1,
-        top - h * 0.36,
-        cx + w * 0.5,
-        top - h * 0.08,
-      );
-      context.quadraticCurveTo(cx + w * 0.6, top + h * 0.1, cx + w * 0.54, cy - h * 0.12);
-      context.quadraticCurveTo(cx + w * 0.4, top + h * 0.12, cx + w * 0.05, top + h * 0.1);
-      context.quadraticCurveTo(cx - w * 0.4, top + h * 0.14, cx - w * 0.54, cy - h * 0.12);
-      context.closePath();
-      break;
-    case 'crop':
-      context.moveTo(cx - w * 0.53, cy - h * 0.16);
-      context.bezierCurveTo(
-        cx - w * 0.58,
-        top - h * 0.16,
-        cx + w * 0.58,
-        top - h * 0.16,
-        cx + w * 0.53,
-        cy - h * 0.16,
-      );
-      context.quadraticCurveTo(cx + w * 0.3, top + h * 0.06, cx - w * 0.1, top + h * 0.12);
-      context.quadraticCurveTo(cx - w * 0.42, top + h * 0.14, cx - w * 0.53, cy - h * 0.16);
-      context.closePath();
-      break;
-    case 'pixie':
-      // Textured crown with a side-swept fringe.
-      context.moveTo(cx - w * 0.55, cy - h * 0.05);
-      context.bezierCurveTo(
-        cx - w * 0.7,
-        top - h * 0.3,
-        cx + w * 0.6,
-        top - h * 0.34,
-        cx + w * 0.56,
-        cy - h * 0.1,
-      );
-      context.quadraticCurveTo(cx + w * 0.2, top + h * 0.02, cx - w * 0.3, top + h * 0.24);
-      context.quadraticCurveTo(cx - w * 0.45, top + h * 0.3, cx - w * 0.55, cy - h * 0.05);
-      context.closePath();
-      break;
-    default:
-      // A side part sweeping across the forehead.
-      context.moveTo(cx - w * 0.6, cy + h * 0.08);
-      context.bezierCurveTo(
-        cx - w * 0.66,
-        top - h * 0.2,
-        cx + w * 0.55,
-        top - h * 0.22,
-        cx + w * 0.6,
-        cy + h * 0.02,
-      );
-      context.quadraticCurveTo(cx + w * 0.5, top + h * 0.14, cx + w * 0.12, top + h * 0.1);
-      context.quadraticCurveTo(cx - w * 0.3, top + h * 0.2, cx - w * 0.5, top + h * 0.4);
-      context.quadraticCurveTo(cx - w * 0.56, cy - h * 0.05, cx - w * 0.6, cy + h * 0.08);
-      context.closePath();
-  }
+  tracePath(context, HAIR_FRONTS[style] ?? HAIR_FRONTS.sidePart, cx, cy, w, h);
   context.fillStyle = hair.base;
   context.fill();
   // A shine stroke.
