@@ -62,46 +62,26 @@ export async function saveWebp(canvas, name, quality = 82) {
   );
 }
 
-/** A closed smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
-export function smoothClosed(context, points, tension = 1) {
+/**
+ * A smooth curve through the points (Catmull-Rom turned into cubic Béziers): closed, it runs on
+ * from the last point back to the first; open, its ends take their own points as neighbours.
+ */
+export function smoothCurve(context, points, closed) {
   const n = points.length;
+  const at = (i) => points[closed ? (i + n) % n : Math.min(Math.max(i, 0), n - 1)];
   context.moveTo(points[0][0], points[0][1]);
-  for (let i = 0; i < n; i++) {
-    const p0 = points[(i - 1 + n) % n];
-    const p1 = points[i];
-    const p2 = points[(i + 1) % n];
-    const p3 = points[(i + 2) % n];
-    const k = tension / 6;
+  for (let i = 0; i < (closed ? n : n - 1); i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
     context.bezierCurveTo(
-      p1[0] + (p2[0] - p0[0]) * k,
-      p1[1] + (p2[1] - p0[1]) * k,
-      p2[0] - (p3[0] - p1[0]) * k,
-      p2[1] - (p3[1] - p1[1]) * k,
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
       p2[0],
       p2[1],
     );
   }
-  context.closePath();
-}
-
-/** An open smooth curve through the points. */
-export function smoothOpen(context, points, tension = 1) {
-  context.moveTo(points[0][0], points[0][1]);
-  for (let i = 0; i < points.length - 1; i++) {
-    const p0 = points[Math.max(i - 1, 0)];
-    const p1 = points[i];
-    const p2 = points[i + 1];
-    const p3 = points[Math.min(i + 2, points.length - 1)];
-    const k = tension / 6;
-    context.bezierCurveTo(
-      p1[0] + (p2[0] - p0[0]) * k,
-      p1[1] + (p2[1] - p0[1]) * k,
-      p2[0] - (p3[0] - p1[0]) * k,
-      p2[1] - (p3[1] - p1[1]) * k,
-      p2[0],
-      p2[1],
-    );
-  }
+  if (closed) context.closePath();
 }
 
 export function roundRect(context, x, y, width, height, radius) {
@@ -278,7 +258,7 @@ export function drawBrow(context, x0, x1, y, thickness, style, colour) {
     s: [at(0, 0.09), at(0.3, -0.02), at(0.62, -0.1), at(0.82, -0.04), at(1, 0.08)],
   };
   context.beginPath();
-  smoothOpen(context, shapes[style]);
+  smoothCurve(context, shapes[style], false);
   context.lineWidth = thickness;
   context.strokeStyle = colour;
   context.lineCap = 'round';
@@ -639,9 +619,10 @@ function drawHairBack(context, style, cx, cy, w, h, hair) {
     .reverse()
     .map(([fx, fy]) => [-fx, fy]);
   context.beginPath();
-  smoothClosed(
+  smoothCurve(
     context,
     [...right, ...left].map(([fx, fy]) => [cx + fx * w, cy + fy * h]),
+    true,
   );
   if (style === 'ponytail') {
     context.moveTo(cx + w * 0.1, cy - h * 0.62);
