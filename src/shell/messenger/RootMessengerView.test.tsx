@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MessengerKey } from './RootMessenger';
 import { RootMessengerView } from './RootMessengerView';
 
@@ -37,5 +37,25 @@ describe('RootMessengerView', () => {
       </StrictMode>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('Saved');
+  });
+
+  it('moves the pages down under the banner while it shows', async () => {
+    const key: MessengerKey<ReactNode> = { current: undefined };
+    const height = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ height: 80 } as DOMRect);
+    const { container } = render(
+      <RootMessengerView messengerKey={key}>
+        <p>route</p>
+      </RootMessengerView>,
+    );
+    const pages = container.querySelector('[data-part="pages"]') as HTMLElement;
+    const inset = () => pages.style.getPropertyValue('--banner-inset');
+    expect(inset()).toBe('0px');
+    act(() => void key.current!.showBanner(<span>No connection</span>));
+    expect(inset()).toBe('80px');
+    act(() => key.current!.hideCurrentBanner('dismiss'));
+    expect(inset()).toBe('0px');
+    height.mockRestore();
   });
 });

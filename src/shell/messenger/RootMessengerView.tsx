@@ -1,5 +1,14 @@
 import Slide from '@mui/material/Slide';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { BANNER_INSET, BANNER_SLIDE_MS } from '../layout/bannerInset';
 import { messengerKey as appMessengerKey } from './messengerKey';
 import { RootMessenger, type MessengerKey } from './RootMessenger';
 
@@ -7,8 +16,6 @@ interface Props {
   children: ReactNode;
   messengerKey?: MessengerKey<ReactNode>;
 }
-
-const SLIDE_MS = 250;
 
 /** Shows the messenger's banner above every route, and registers the messenger under its key. */
 export function RootMessengerView({ children, messengerKey = appMessengerKey }: Props) {
@@ -35,19 +42,38 @@ export function RootMessengerView({ children, messengerKey = appMessengerKey }: 
     (onChange) => messenger.subscribe(onChange),
     () => messenger.snapshot,
   );
+  // The pages move down under the banner while it shows, so their top bars stay in reach.
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const measureBanner = useCallback((element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!element) return;
+    const measure = () => setBannerHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver !== 'undefined') {
+      observer.current = new ResizeObserver(measure);
+      observer.current.observe(element);
+    }
+  }, []);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const inset = current && !hiding ? bannerHeight : 0;
   return (
     <>
-      {children}
+      <div data-part="pages" style={{ [BANNER_INSET]: `${inset}px` } as CSSProperties}>
+        {children}
+      </div>
       {current && (
         <Slide
           key={current.key}
           direction="down"
           in={!hiding}
           appear
-          timeout={SLIDE_MS}
+          timeout={BANNER_SLIDE_MS}
           onExited={() => messenger.bannerHidden()}
         >
           <div
+            ref={measureBanner}
             role="status"
             data-testid="root-banner"
             style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1400 }}

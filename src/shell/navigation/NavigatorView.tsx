@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { AppErrorBoundary } from '../analytics/AppErrorBoundary';
 import type { CrashReporter } from '../analytics/CrashReporter';
+import { BANNER_INSET, BANNER_SLIDE_MS } from '../layout/bannerInset';
 import type { Navigator, RouteEnd } from './Navigator';
 import type { RouteSettings } from './routeTable';
 
@@ -78,6 +79,9 @@ export function NavigatorView({
               style={{
                 position: 'fixed',
                 inset: 0,
+                // Below the message banner while one shows.
+                top: `var(${BANNER_INSET}, 0px)`,
+                transition: `top ${BANNER_SLIDE_MS}ms ease`,
                 overflow: 'auto',
                 visibility: isCurrent ? 'visible' : 'hidden',
               }}
