@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { AnalysisResetEvent, type FaceAnalysisEvent } from '../../../analysis/events';
+import { FaceAnalysisController } from '../../../analysis/FaceAnalysisController';
+import type { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
+import { FaceDetectionStatus } from '../../../analysis/model';
+import { fakeServices } from '../../../analysis/testing/fakeServices';
+import type { Platform } from '../../../platform';
+import { MemoryPreferencesStore } from '../../../platform/preferences.memory';
+import { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
+import { CrashReporter } from '../../../shell/analytics/CrashReporter';
+import { AppConfig } from '../../../shell/config/AppConfig';
+import type { AppRouteEntry } from '../../../shell/navigation/appRoutes';
+import type { AppNavigator } from '../../../shell/navigation/NavigatorView';
+import { useNavigator } from '../../../shell/navigation/NavigatorView';
+import { RouteNames } from '../../../shell/navigation/routeTable';
+import { RootApp } from '../../../shell/RootApp';
+import { AppSettings } from '../../../shell/settings/AppSettings';
+import { CachedPreferences } from '../../../shell/settings/CachedPreferences';
+import { SharedObjects } from '../../../shell/startup/SharedObjects';
+import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
+import { fakePlatform } from '../../../shell/testing/fakePlatform';
+import { LandingScreen } from '../LandingScreen';
+
+/** An analysis controller whose states the test sets, and which keeps the events it was sent. */
+export class DrivenAnalysis extends FaceAnalysisController {
+  readonly sent: FaceAnalysisEvent[] = [];
+  constructor() {
+    super(fakeServices());
+  }
+  override add(event: FaceAnalysisEvent): void {
+    this.sent.push(event);
+    if (event instanceof AnalysisResetEvent) {
+      this.emit(this.state.copyWith({ status: FaceDetectionStatus.pure }));
+    }
+  }
+  drive(fields: Parameters<FaceAnalysisState['copyWith']>[0]): void {
+    this.emit(this.state.copyWith(fields));
+  }
+}
+
+let navigator: AppNavigator | undefined;
+
+/** The navigator of the last landing started. */
+export function currentNavigator(): AppNavigator {
+  return navigator!;
+}
+function Stub({ name }: { name: string }) {
+  navigator = useNavigator();
+  return <p>{`screen ${name}`}</p>;
+}
+
+const STUB_ROUTES = [
+  RouteNames.selectPhotoOrGallery,
+  RouteNames.camera,
+  RouteNames.selectedImage,
+  RouteNames.result,
+  RouteNames.country,
+] as const;
+
+/**
+ * The landing screen at the bottom of a navigator whose other routes are stubs, with an analysis
+ * controller the test drives.
+ */
+export async function startLanding({
+  platform: overrides = {},
+  routes = [],
+  stored = {},
+}: {
+  platform?: Partial<Platform>;
+  /** Screens to show in place of stubs. */
+  routes?: readonly AppRouteEntry[];
+  /** The preferences at start, by key. */
+  stored?: Record<string, string>;
+} = {}) {
+  const store = new MemoryPreferencesStore(stored);
+  const platform = fakePlatform({ preferences: store, ...overrides });
+  const settings = new AppSettings(() => CachedPreferences.open(store));
+  await settings.load();
+  const analysis = new DrivenAnalysis();
+  const shared = new SharedObjects(
+    {
+      platform,
+      analytics: new AnalyticsLogger(platform.analytics),
+      crashReporter: new CrashReporter(platform.crashReports),
+      settings,
+      config: new AppConfig(),
+      print: () => {},
+    },
+    { faceAnalysis: () => analysis },
+  );
+  render(
+    <SharedObjectsProvider value={shared}>
+      <RootApp
+        routes={[
+          {
+            name: RouteNames.landing,
+            build: () => (
+              <>
+                <LandingScreen />
+                <Stub name="landing" />
+              </>
+            ),
+          },
+          ...routes,
+          ...STUB_ROUTES.filter((name) => !routes.some((route) => route.name === name)).map(
+            (name) => ({ name, build: () => <Stub name={name} /> }),
+          ),
+        ]}
+      />
+    </SharedObjectsProvider>,
+  );
+  await act(async () => {});
+  const stack = () => navigator!.entries.map((entry) => entry.route.settings.name);
+  const events = () => platform.telemetry.events.map((event) => event.name);
+  const banner = () => screen.queryByTestId('root-banner')?.textContent ?? null;
+  const resets = () => analysis.sent.filter((event) => event instanceof AnalysisResetEvent).length;
+  /** Lets the next frame and `ms` more pass. */
+  const pass = (ms = 0) =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(ms + 20);
+    });
+  return { analysis, platform, settings, store, stack, events, banner, resets, pass };
+}
