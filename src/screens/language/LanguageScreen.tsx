@@ -54,7 +54,7 @@ export default function LanguageScreen() {
                   margin: '4px 10px',
                   padding: '8px 16px',
                   borderRadius: '12px',
-                  background: colorToCss(colors.background),
+                  background: theme.palette.background.paper,
                   boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)',
                   textAlign: 'start',
                 }}
@@ -64,7 +64,6 @@ export default function LanguageScreen() {
                   style={{
                     ...slotStyle(theme, 'bodyLarge', { fontSize: 20, color: colors.foreground }),
                     flex: '1 1 auto',
-                    unicodeBidi: 'plaintext',
                   }}
                 >
                   {row.displayName}

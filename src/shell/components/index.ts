@@ -64,3 +64,8 @@ export {
 export type { Point, ViewTransform } from './zoomMath';
 export { PromotionCard } from './PromotionCard';
 export type { PromotionCardProps } from './PromotionCard';
+
+export { FeatureTile, CALL_TO_ACTION, TILE_RESIZE_MS } from './FeatureTile';
+export type { FeatureTileProps } from './FeatureTile';
+export { onFeatureTileTap, MissingHairstyleNameError } from './featureTileTap';
+export type { FeatureTileTapHost } from './featureTileTap';
