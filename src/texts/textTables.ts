@@ -1,28 +1,9 @@
 import { en } from './locales/en';
 import type { TextKey, TextTable } from './locales/en';
+import type { TextsLocaleTag } from './locales';
 
 /** The languages with texts of their own other than English; each table is its own chunk. */
-export type LoadableLanguage =
-  | 'ar'
-  | 'de'
-  | 'el'
-  | 'es'
-  | 'fil'
-  | 'fr'
-  | 'hi'
-  | 'id'
-  | 'it'
-  | 'ja'
-  | 'ko'
-  | 'nl'
-  | 'pl'
-  | 'pt'
-  | 'ro'
-  | 'ru'
-  | 'sv'
-  | 'tr'
-  | 'vi'
-  | 'zh';
+export type LoadableLanguage = Exclude<TextsLocaleTag, 'en' | 'zh_CN'>;
 
 /** A table that can be loaded: a language, or the simplified Chinese overrides. */
 export type LoadableTable = LoadableLanguage | 'zh_CN';

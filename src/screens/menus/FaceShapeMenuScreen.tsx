@@ -3,14 +3,56 @@ import { assetUrl } from '../../shell/assets/assetUrl';
 import { FeatureTile } from '../../shell/components/FeatureTile';
 import { DeviceLayout } from '../../shell/layout/DeviceLayout';
 import { useScreen } from '../../shell/layout/ScreenContext';
-import { useTexts } from '../../texts';
+import { useTexts, type TextKey } from '../../texts';
 import { MenuScreen } from '../../shell/components/MenuScreen';
 import { SamplePanel } from './SamplePanel';
 
+interface ShapeTile {
+  readonly feature: Feature;
+  readonly title: TextKey;
+  readonly image: string;
+  /** The sample picture with the shape names shown in place of the image. */
+  readonly panel?: {
+    readonly image: string;
+    readonly labels: readonly TextKey[];
+    readonly twoColumns?: boolean;
+  };
+}
+
 /**
- * The shape menu (route "faceShapeFeature"): face, eyebrow, eye and lip shape. The face tile
- * carries the face-shape title that the home card and the result card do not use.
+ * The tiles of the shape menu. The face tile carries the face-shape title that the home card and
+ * the result card do not use; the eyebrow names are the keys the eyebrow readings do not use.
  */
+const TILES: readonly ShapeTile[] = [
+  { feature: Feature.faceShape, title: 'personalityTestTitle', image: 'images/face_shape.webp' },
+  {
+    feature: Feature.eyebrowsShape,
+    title: 'eyebrowsShapeReading',
+    image: 'images/face_reading.webp',
+    panel: {
+      image: 'images/eyebrows.webp',
+      labels: ['sShapedEyebrows', 'straightEyebrows', 'roundedEyebrows', 'archedEyebrows'],
+    },
+  },
+  {
+    feature: Feature.eyesShape,
+    title: 'eyesShapeReading',
+    image: 'images/eyes.webp',
+    panel: { image: 'images/eyes.webp', labels: ['monolidEyes', 'roundedEyes', 'almondEyes'] },
+  },
+  {
+    feature: Feature.lipsShape,
+    title: 'lipsShapeReading',
+    image: 'images/lips_shape.webp',
+    panel: {
+      image: 'images/lips_shape.webp',
+      labels: ['fullLips', 'wideLips', 'roundLips', 'thinLips', 'heartLips'],
+      twoColumns: true,
+    },
+  },
+];
+
+/** The shape menu (route "faceShapeFeature"): face, eyebrow, eye and lip shape. */
 export default function FaceShapeMenuScreen() {
   const texts = useTexts();
   const { size } = useScreen();
@@ -19,70 +61,31 @@ export default function FaceShapeMenuScreen() {
   return (
     <MenuScreen
       title={texts.shape}
-      tiles={(h) => {
-        const panel = (image: string, labels: readonly string[], twoColumns = false) =>
-          h === 0 ? undefined : (
-            <SamplePanel
-              w={w}
-              h={h}
-              wide={wide}
-              image={assetUrl(image)}
-              labels={labels}
-              twoColumns={twoColumns}
-            />
-          );
-        return (
-          <>
-            <FeatureTile
-              feature={Feature.faceShape}
-              title={texts.personalityTestTitle}
-              image={assetUrl('images/face_shape.webp')}
-              width={w}
-              height={h}
-            />
-            <FeatureTile
-              feature={Feature.eyebrowsShape}
-              title={texts.eyebrowsShapeReading}
-              image={assetUrl('images/face_reading.webp')}
-              width={w}
-              height={h}
-              topGap
-              child={panel('images/eyebrows.webp', [
-                texts.sShapedEyebrows,
-                texts.straightEyebrows,
-                texts.roundedEyebrows,
-                texts.archedEyebrows,
-              ])}
-            />
-            <FeatureTile
-              feature={Feature.eyesShape}
-              title={texts.eyesShapeReading}
-              image={assetUrl('images/eyes.webp')}
-              width={w}
-              height={h}
-              topGap
-              child={panel('images/eyes.webp', [
-                texts.monolidEyes,
-                texts.roundedEyes,
-                texts.almondEyes,
-              ])}
-            />
-            <FeatureTile
-              feature={Feature.lipsShape}
-              title={texts.lipsShapeReading}
-              image={assetUrl('images/lips_shape.webp')}
-              width={w}
-              height={h}
-              topGap
-              child={panel(
-                'images/lips_shape.webp',
-                [texts.fullLips, texts.wideLips, texts.roundLips, texts.thinLips, texts.heartLips],
-                true,
-              )}
-            />
-          </>
-        );
-      }}
+      tiles={(h) =>
+        TILES.map(({ feature, title, image, panel }, index) => (
+          <FeatureTile
+            key={feature}
+            feature={feature}
+            title={texts[title]}
+            image={assetUrl(image)}
+            width={w}
+            height={h}
+            topGap={index > 0}
+            child={
+              panel && h > 0 ? (
+                <SamplePanel
+                  w={w}
+                  h={h}
+                  wide={wide}
+                  image={assetUrl(panel.image)}
+                  labels={panel.labels.map((key) => texts[key])}
+                  twoColumns={panel.twoColumns}
+                />
+              ) : undefined
+            }
+          />
+        ))
+      }
     />
   );
 }

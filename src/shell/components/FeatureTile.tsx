@@ -43,6 +43,64 @@ export const TILE_RESIZE_MS = 500;
 /** The yellow of the band's label and icons. */
 const BAND_COLOR = colorToCss(0xffffff00);
 
+export interface CallToActionBandProps {
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly labelMaxWidth: number;
+  readonly labelMaxLines: number;
+}
+
+/**
+ * The call-to-action band of the feature tiles and the home cards: the card gradient from top
+ * to bottom (the light colours in reverse order, the dark ones in theirs), rounded at the
+ * bottom, with the yellow label, a star and an arrow centred 5 below its top edge.
+ */
+export function CallToActionBand({
+  top,
+  width,
+  height,
+  labelMaxWidth,
+  labelMaxLines,
+}: CallToActionBandProps) {
+  const theme = useTheme();
+  const colors = useAppColors();
+  const mode = useEffectiveThemeMode();
+  const texts = useTexts();
+  const band = mode === 'dark' ? cardGradient.dark : [...cardGradient.light].reverse();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetInlineStart: 0,
+        top,
+        width,
+        height,
+        borderBottomLeftRadius: 20,
+        borderBottomRightRadius: 20,
+        boxShadow: `0 -0.5px 0.5px 0.5px ${colorToCss(colors.foreground)}`,
+        backgroundImage: linearGradientCss(band, 'to bottom'),
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        gap: 5,
+        paddingTop: 5,
+        boxSizing: 'border-box',
+        color: BAND_COLOR,
+      }}
+    >
+      <ConstrainedLabel
+        maxWidth={labelMaxWidth}
+        maxLines={labelMaxLines}
+        text={texts[CALL_TO_ACTION]}
+        style={slotStyle(theme, 'titleMedium', { fontSize: 15, color: BAND_COLOR })}
+      />
+      <AppIcon name="star" size={30} />
+      <AppIcon name="forwardArrow" size={30} />
+    </div>
+  );
+}
+
 /**
  * A tile of the feature menus, the hairstyle menu and the hairstyle gallery: its picture, the
  * call-to-action band and its title on the card gradient. It grows into its size over 500 ms
@@ -60,15 +118,12 @@ export function FeatureTile({
 }: FeatureTileProps) {
   const theme = useTheme();
   const colors = useAppColors();
-  const mode = useEffectiveThemeMode();
-  const texts = useTexts();
   const { size } = useScreen();
   const navigator = useNavigator();
   const route = useRoute();
   const featureSelection = useFeatureSelectionController();
   const faceAnalysis = useFaceAnalysisController();
   const wide = DeviceLayout.isTablet(size);
-  const band = mode === 'dark' ? cardGradient.dark : [...cardGradient.light].reverse();
   const cardWidth = h === 0 ? 0 : w;
 
   const onTap = () =>
@@ -120,35 +175,13 @@ export function FeatureTile({
                 />
               )}
             </div>
-            <div
-              style={{
-                position: 'absolute',
-                insetInlineStart: 0,
-                top: h - 30,
-                width: w,
-                height: Math.max(0, h - 30),
-                borderBottomLeftRadius: 20,
-                borderBottomRightRadius: 20,
-                boxShadow: `0 -0.5px 0.5px 0.5px ${colorToCss(colors.foreground)}`,
-                backgroundImage: linearGradientCss(band, 'to bottom'),
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'flex-start',
-                gap: 5,
-                paddingTop: 5,
-                boxSizing: 'border-box',
-                color: BAND_COLOR,
-              }}
-            >
-              <ConstrainedLabel
-                maxWidth={w / 3}
-                maxLines={4}
-                text={texts[CALL_TO_ACTION]}
-                style={slotStyle(theme, 'titleMedium', { fontSize: 15, color: BAND_COLOR })}
-              />
-              <AppIcon name="star" size={30} />
-              <AppIcon name="forwardArrow" size={30} />
-            </div>
+            <CallToActionBand
+              top={h - 30}
+              width={w}
+              height={Math.max(0, h - 30)}
+              labelMaxWidth={w / 3}
+              labelMaxLines={4}
+            />
             <div
               style={{
                 position: 'absolute',

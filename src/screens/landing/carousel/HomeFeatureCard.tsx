@@ -1,10 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
-import { colorToCss } from '../../../core/color';
-import { AppIcon } from '../../../shell/components/icons';
-import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { GradientCard } from '../../../shell/components/GradientCard';
-import { cardGradient, linearGradientCss } from '../../../shell/components/cardGradient';
 import { slotStyle } from '../../../shell/components/styleHelpers';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
@@ -14,13 +9,11 @@ import {
   useAppSettings,
   useFeatureSelectionController,
 } from '../../../shell/startup/SharedObjectsContext';
-import { useAppColors, useEffectiveThemeMode } from '../../../shell/theme/ThemeContext';
+import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
-import { CALL_TO_ACTION } from '../../../shell/components/FeatureTile';
+import { CallToActionBand } from '../../../shell/components/FeatureTile';
+import { useMounted } from '../useLandingListeners';
 import { HOME_FEATURE_CARDS, onHomeFeatureCardTap } from './homeCards';
-
-/** The yellow of the call-to-action band's label and icons. */
-export const CALL_TO_ACTION_COLOR = colorToCss(0xffffff00);
 
 const PICTURE_HEIGHT = 1800 / 13;
 const BAND_TOP = 140;
@@ -39,23 +32,15 @@ export function HomeFeatureCard({ index }: { index: number }) {
   const content = HOME_FEATURE_CARDS[index];
   const theme = useTheme();
   const colors = useAppColors();
-  const mode = useEffectiveThemeMode();
   const texts = useTexts();
   const { size } = useScreen();
   const navigator = useNavigator();
   const settings = useAppSettings();
   const featureSelection = useFeatureSelectionController();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const tablet = DeviceLayout.isTablet(size);
   const w = homeCardWidth(size.width, tablet);
-  const band = mode === 'dark' ? cardGradient.dark : [...cardGradient.light].reverse();
   const title = texts[content.title];
 
   const onTap = () =>
@@ -64,7 +49,7 @@ export function HomeFeatureCard({ index }: { index: number }) {
         push: (name) => navigator.push(name),
         settings,
         featureSelection,
-        isMounted: () => mounted.current,
+        isMounted,
       },
       content.feature,
     );
@@ -100,35 +85,13 @@ export function HomeFeatureCard({ index }: { index: number }) {
             objectFit: 'contain',
           }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            insetInlineStart: 0,
-            top: BAND_TOP,
-            width: w - 50,
-            height: 140,
-            borderBottomLeftRadius: 20,
-            borderBottomRightRadius: 20,
-            boxShadow: `0 -0.5px 0.5px 0.5px ${colorToCss(colors.foreground)}`,
-            backgroundImage: linearGradientCss(band, 'to bottom'),
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            gap: 5,
-            paddingTop: 5,
-            boxSizing: 'border-box',
-            color: CALL_TO_ACTION_COLOR,
-          }}
-        >
-          <ConstrainedLabel
-            maxWidth={w / 3}
-            maxLines={2}
-            text={texts[CALL_TO_ACTION]}
-            style={slotStyle(theme, 'titleMedium', { fontSize: 15, color: CALL_TO_ACTION_COLOR })}
-          />
-          <AppIcon name="star" size={30} />
-          <AppIcon name="forwardArrow" size={30} />
-        </div>
+        <CallToActionBand
+          top={BAND_TOP}
+          width={w - 50}
+          height={140}
+          labelMaxWidth={w / 3}
+          labelMaxLines={2}
+        />
         <h2
           style={{
             position: 'absolute',
