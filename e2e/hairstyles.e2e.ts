@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { startPredictionServer, type FakePredictionServer } from './fakes/predictionServer';
 import {
   acceptPrivacyBeforeStart,
   openHairstyleMenu,
@@ -134,6 +135,92 @@ test.describe('the hairstyle gallery', () => {
     await retry.click();
     await expect(tile(page, 'Try Bob Cut')).toBeVisible();
     expect(world.emulator.listings).toHaveLength(3);
+    await context.close();
+  });
+});
+
+const TOKEN = 'r8_e2e_hairstyle_token';
+const topRoute = (page: Page) => page.locator('[data-route]').last();
+
+/** From the gallery's Pixie tile through the photo library and the crop view to the scan. */
+async function startGeneration(page: Page) {
+  await openHairstyleMenu(page);
+  await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
+  await tile(page, 'Try Pixie').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'selectPhotoOrGallery');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (await chooser).setFiles('src/analysis/testing/fixtures/photos/audrey.jpg');
+  await page.getByRole('button', { name: 'done' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'selectedImage');
+  await page.getByRole('button', { name: 'Process' }).click();
+}
+
+test.describe('a generated hairstyle', () => {
+  let world: HairstyleWorld | undefined;
+  let prediction: FakePredictionServer | undefined;
+  test.afterEach(async () => {
+    await world?.close();
+    await prediction?.close();
+    world = undefined;
+    prediction = undefined;
+  });
+
+  async function start(browser: Browser, options: Parameters<typeof startPredictionServer>[0]) {
+    prediction = await startPredictionServer(options);
+    world = await startHairstyleWorld(ovalHairstyles(), {
+      environment: { replicateAPIKey: TOKEN, predictionAPIURL: prediction.predictionsUrl },
+    });
+    return openApp(browser, world);
+  }
+
+  test('runs from a gallery tile through a photo to the result', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const { page, context, errors } = await start(browser, {
+      token: TOKEN,
+      statuses: ['processing', 'succeeded'],
+    });
+    await startGeneration(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'result', { timeout: 45_000 });
+    expect(prediction!.problems).toEqual([]);
+    expect(prediction!.requests.map((request) => request.route)).toEqual([
+      'create',
+      'status',
+      'status',
+      'output',
+    ]);
+    await expect
+      .poll(async () => (await telemetry(page)).events, { timeout: 10_000 })
+      .toEqual(
+        expect.arrayContaining([
+          'hairStyleForOval_Started',
+          'hairStyleForOval_Completed',
+          'Result_HAIRSTYLEFOROVALFACESHAPE',
+        ]),
+      );
+    const { reports } = await telemetry(page);
+    expect(reports).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('cancelled during the scan, it stops the prediction and goes back to the gallery', async ({
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    const { page, context } = await start(browser, {
+      token: TOKEN,
+      statuses: ['processing'],
+      cancelTakesEffect: true,
+    });
+    await startGeneration(page);
+    await expect.poll(() => prediction!.count('create'), { timeout: 20_000 }).toBe(1);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', 'hairstyles', { timeout: 20_000 });
+    await expect.poll(() => prediction!.count('cancel'), { timeout: 20_000 }).toBe(1);
+    await expect(tile(page, 'Try Pixie')).toBeVisible();
+    const { events } = await telemetry(page);
+    expect(events).not.toContain('result_ScreenView');
     await context.close();
   });
 });

@@ -171,7 +171,17 @@ export default function ScanningScreen() {
           )}
         </div>
         {started && (
-          <ScanAnimation style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 150 }} />
+          // Decoration only: it must never take the taps meant for the cancel button below it.
+          <ScanAnimation
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 0,
+              bottom: 150,
+              pointerEvents: 'none',
+            }}
+          />
         )}
       </div>
     </main>
