@@ -74,8 +74,17 @@ export type { RootAppState } from './RootApp';
 export { messengerKey } from './messenger/messengerKey';
 export { RootMessenger } from './messenger/RootMessenger';
 export type { BannerClosedReason, BannerHandle, MessengerKey } from './messenger/RootMessenger';
-export { MessageBanner, closeMessageBanner, useMessageBanner } from './messenger/MessageBanner';
-export type { MessageBannerContext, MessageBannerHandle } from './messenger/MessageBanner';
+export {
+  BannerIconAction,
+  MessageBanner,
+  closeMessageBanner,
+  useMessageBanner,
+} from './messenger/MessageBanner';
+export type {
+  BannerIconActionProps,
+  MessageBannerContext,
+  MessageBannerHandle,
+} from './messenger/MessageBanner';
 
 export { SharedObjects, defaultFactories } from './startup/SharedObjects';
 export type { SharedObjectFactories, SharedObjectSources } from './startup/SharedObjects';

@@ -2,19 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useControllerListener, useControllerState } from '../../core/useController';
 import { FeatureTile } from '../../shell/components/FeatureTile';
 import { GradientButton } from '../../shell/components/GradientButton';
-import { AppIcon } from '../../shell/components/icons';
 import { MenuScreen } from '../../shell/components/MenuScreen';
-import { RoundIconButton } from '../../shell/components/RoundIconButton';
 import { SkeletonList } from '../../shell/components/SkeletonList';
 import { useScreen } from '../../shell/layout/ScreenContext';
-import { useMessageBanner } from '../../shell/messenger/MessageBanner';
+import { BannerIconAction, useMessageBanner } from '../../shell/messenger/MessageBanner';
 import { useRoute } from '../../shell/navigation/NavigatorView';
 import {
   useFeatureSelectionController,
   useSharedObjects,
 } from '../../shell/startup/SharedObjectsContext';
-import { colorToCss } from '../../core/color';
-import { useAppColors } from '../../shell/theme/ThemeContext';
 import { useTexts } from '../../texts';
 import { FirebaseStorageStatus, HairstylesRequestedEvent } from '../gallery/HairstyleGalleryState';
 import { hairstyleGalleryOf } from '../sharedHairstyles';
@@ -33,7 +29,6 @@ import {
  */
 export default function HairstylesScreen() {
   const texts = useTexts();
-  const colors = useAppColors();
   const shared = useSharedObjects();
   const gallery = hairstyleGalleryOf(shared);
   const selection = useFeatureSelectionController();
@@ -67,19 +62,12 @@ export default function HairstylesScreen() {
   };
   const showHairstylesErrorBanner = () => {
     messageBanner.show(texts.checkInternetForHairstyles, [
-      <RoundIconButton key="retry" label={texts.retry} onTap={onHairstylesBannerRetry}>
-        <span
-          style={{
-            display: 'flex',
-            width: 50,
-            height: 50,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppIcon name="reload" size={25} color={colorToCss(colors.background)} />
-        </span>
-      </RoundIconButton>,
+      <BannerIconAction
+        key="retry"
+        icon="reload"
+        label={texts.retry}
+        onTap={onHairstylesBannerRetry}
+      />,
     ]);
   };
 

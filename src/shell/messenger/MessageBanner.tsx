@@ -5,9 +5,10 @@ import { colorToCss } from '../../core/color';
 import { useTexts } from '../../texts';
 import type { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { AnalyticsEvents, AnalyticsParamKeys, truncateForAnalytics } from '../analytics/eventNames';
-import { AppIcon } from '../components/icons';
+import { AppIcon, type IconName } from '../components/icons';
 import { RoundIconButton } from '../components/RoundIconButton';
 import { useAnalytics } from '../startup/SharedObjectsContext';
+import { useAppColors } from '../theme/ThemeContext';
 import { messengerKey as appMessengerKey } from './messengerKey';
 import type { MessengerKey } from './RootMessenger';
 
@@ -23,16 +24,20 @@ export function closeMessageBanner(key: MessengerKey<ReactNode> = appMessengerKe
   key.current?.hideCurrentBanner('dismiss');
 }
 
-function CloseBannerButton({
-  theme,
-  messenger,
-}: {
-  theme: Theme;
-  messenger: MessengerKey<ReactNode>;
-}) {
-  const texts = useTexts();
+export interface BannerIconActionProps {
+  readonly icon: IconName;
+  /** The button's accessible name. */
+  readonly label: string;
+  readonly onTap: () => void;
+  /** The current theme's `background` when not given. */
+  readonly color?: string;
+}
+
+/** An icon button for a banner's action row: a 50 x 50 box, the icon 25 in `background`. */
+export function BannerIconAction({ icon, label, onTap, color }: BannerIconActionProps) {
+  const colors = useAppColors();
   return (
-    <RoundIconButton onTap={() => closeMessageBanner(messenger)} label={texts.cancel}>
+    <RoundIconButton onTap={onTap} label={label}>
       <span
         style={{
           display: 'flex',
@@ -42,9 +47,27 @@ function CloseBannerButton({
           justifyContent: 'center',
         }}
       >
-        <AppIcon name="close" size={25} color={colorToCss(theme.appColors.background)} />
+        <AppIcon name={icon} size={25} color={color ?? colorToCss(colors.background)} />
       </span>
     </RoundIconButton>
+  );
+}
+
+function CloseBannerButton({
+  theme,
+  messenger,
+}: {
+  theme: Theme;
+  messenger: MessengerKey<ReactNode>;
+}) {
+  const texts = useTexts();
+  return (
+    <BannerIconAction
+      icon="close"
+      label={texts.cancel}
+      onTap={() => closeMessageBanner(messenger)}
+      color={colorToCss(theme.appColors.background)}
+    />
   );
 }
 
