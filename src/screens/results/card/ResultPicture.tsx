@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
-import { ZoomableImage } from '../../../shell/components/ZoomableImage';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useDisplayUrl } from './useDisplayUrl';
+
+// The zoom and its pan-and-pinch library load with the first result shown, not with the
+// landing screen's sample.
+const ZoomableImage = lazy(() =>
+  import('../../../shell/components/ZoomableImage').then(({ ZoomableImage: Zoomable }) => ({
+    default: Zoomable,
+  })),
+);
 
 export interface ResultPictureProps {
   readonly path: string;
@@ -14,7 +21,8 @@ export interface ResultPictureProps {
 
 /**
  * The card's picture box: the picture scaled to cover, centred, in a rounded box edged by a
- * transparent hairline drawn inside, zoomed by a double tap (2.3 times, 100 ms) or a pinch.
+ * transparent hairline drawn inside, zoomed by a double tap (2.3 times, 100 ms) or a pinch. The
+ * sample picture of the landing screen does not react to taps.
  */
 export function ResultPicture({
   path,
@@ -25,6 +33,14 @@ export function ResultPicture({
   children,
 }: ResultPictureProps) {
   const url = useDisplayUrl(path, isSample);
+  const picture = url && (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
   return (
     <div
       data-part="picture"
@@ -38,16 +54,13 @@ export function ResultPicture({
         boxShadow: 'inset 0 0 0 1px transparent',
       }}
     >
-      <ZoomableImage style={{ width: '100%', height: '100%' }}>
-        {url && (
-          <img
-            src={url}
-            alt=""
-            draggable={false}
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
-      </ZoomableImage>
+      {isSample ? (
+        picture
+      ) : (
+        <Suspense fallback={picture}>
+          <ZoomableImage style={{ width: '100%', height: '100%' }}>{picture}</ZoomableImage>
+        </Suspense>
+      )}
       {children}
     </div>
   );
