@@ -140,11 +140,7 @@ test.describe('result screen looks', () => {
           await page.waitForTimeout(3600);
           await page.screenshot({ path: `e2e/.output/look/result-${device}-${theme}-${lang}.png` });
           const download = page.waitForEvent('download');
-          await page
-            .locator('[data-component="BoxButton"], button')
-            .filter({ has: page.locator('[data-icon="download"]') })
-            .first()
-            .click();
+          await page.locator('[role="button"]:has([data-icon="download"])').click();
           await (await download).saveAs(`e2e/.output/look/saved-${device}-${theme}-${lang}.png`);
         });
       }
