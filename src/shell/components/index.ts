@@ -1,7 +1,7 @@
 export { APP_ICONS, AppIcon, iconForCodePoint } from './icons';
 export type { AppIconProps, IconEntry, IconFont, IconName } from './icons';
 export { cardGradient, cardGradientColors, linearGradientCss } from './cardGradient';
-export { cssColor, slotStyle } from './styleHelpers';
+export { cssColor, lineClamp, slotStyle } from './styleHelpers';
 export type { ColorValue, Dimension } from './styleHelpers';
 export { useDismissible } from './useDismissible';
 export type { DismissibleProps } from './dialogParts';

@@ -6,6 +6,7 @@ import { assetUrl } from '../../../shell/assets/assetUrl';
 import { GradientButton } from '../../../shell/components/GradientButton';
 import { AppIcon } from '../../../shell/components/icons';
 import { RoundedInkCard } from '../../../shell/components/RoundedInkCard';
+import { lineClamp } from '../../../shell/components/styleHelpers';
 import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
 import { useScreen } from '../../../shell/layout/ScreenContext';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
@@ -24,15 +25,6 @@ const EXAMPLES = [
   'images/incorrect_woman.webp',
   'images/incorrect_man.webp',
 ] as const;
-
-function clamp(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-  };
-}
 
 const ONE_LINE: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -72,7 +64,7 @@ function Section({ mark, label, text, lines, spaceAbove, width }: SectionProps) 
       </div>
       <p
         style={{
-          ...clamp(lines),
+          ...lineClamp(lines),
           margin: '5px 20px 0',
           fontSize: 16,
           fontWeight: 400,
@@ -218,7 +210,7 @@ export default function PrivacyInstructionScreen() {
         </span>
         <p
           style={{
-            ...clamp(4),
+            ...lineClamp(4),
             margin: 0,
             marginInlineStart: 10,
             fontSize: 15,
@@ -239,7 +231,7 @@ export default function PrivacyInstructionScreen() {
             </span>
             <span
               style={{
-                ...clamp(4),
+                ...lineClamp(4),
                 marginInlineStart: 10,
                 fontSize: 18,
                 fontWeight: 500,

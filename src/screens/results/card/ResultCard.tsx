@@ -8,7 +8,7 @@ import { useControllerState } from '../../../core/useController';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { GradientCard } from '../../../shell/components/GradientCard';
 import { OutlinedText } from '../../../shell/components/OutlinedText';
-import { ONE_LINE, slotStyle } from '../../../shell/components/styleHelpers';
+import { lineClamp, ONE_LINE, slotStyle } from '../../../shell/components/styleHelpers';
 import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
 import { useScreen } from '../../../shell/layout/ScreenContext';
 import {
@@ -64,16 +64,6 @@ function CountingScore({
       {COUNT_FROM}
     </span>
   );
-}
-
-function clampLines(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
 }
 
 /**
@@ -162,7 +152,7 @@ export function ResultCard({
                 padding: '20px 20px 0',
                 textAlign: 'center',
                 ...slotStyle(theme, 'titleMedium', { fontSize: 20, color: text }),
-                ...clampLines(10),
+                ...lineClamp(10),
               }}
             >
               {traits}
@@ -176,7 +166,7 @@ export function ResultCard({
                 padding: '10px 20px 20px',
                 textAlign: 'center',
                 ...slotStyle(theme, 'bodyMedium', { fontSize: 18, color: text }),
-                ...clampLines(1000),
+                ...lineClamp(1000),
               }}
             >
               {description}

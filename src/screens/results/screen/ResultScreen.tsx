@@ -7,7 +7,6 @@ import { useControllerState } from '../../../core/useController';
 import { BannerAdSlot, useBannerAd } from '../../../shell/ads/useBannerAd';
 import { BoxButton } from '../../../shell/components/BoxButton';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
-import { GradientCard } from '../../../shell/components/GradientCard';
 import { AppIcon } from '../../../shell/components/icons';
 import { PulsingIconButton } from '../../../shell/components/PulsingIconButton';
 import { RoundIconButton } from '../../../shell/components/RoundIconButton';
@@ -151,12 +150,21 @@ export default function ResultScreen() {
   // Texts and icons on the gradient buttons and cards.
   const onCard = colorToCss(colors.white);
   const accent = colorToCss(colors.accent);
-  const label = (text: string, maxWidth: number) => (
-    <ConstrainedLabel
-      maxWidth={maxWidth}
-      text={text}
-      style={slotStyle(theme, 'titleMedium', { fontSize: 16, color: colors.white })}
-    />
+  /** A gradient button with a one-line text and an icon to its right. */
+  const labelledButton = (
+    text: string,
+    icon: 'share' | 'download',
+    [width, textWidth]: readonly [number, number],
+    onTap: () => void,
+  ) => (
+    <BoxButton width={width} height={50} label={text} onTap={onTap}>
+      <ConstrainedLabel
+        maxWidth={textWidth}
+        text={text}
+        style={slotStyle(theme, 'titleMedium', { fontSize: 16, color: colors.white })}
+      />
+      <AppIcon name={icon} size={30} color={onCard} />
+    </BoxButton>
   );
   const iconWithCaption = (caption: string) => (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -216,29 +224,19 @@ export default function ResultScreen() {
           </div>
 
           {selectedFeature === Feature.faceShape && (
-            <GradientCard
+            <BoxButton
               width={w}
               height={60}
               onTap={onHairstylesPressed}
               label={texts.tapToSeeHairstyles}
             >
-              <div
-                style={{
-                  flex: '1 1 auto',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  padding: '0 12px',
-                }}
-              >
-                <ConstrainedLabel
-                  maxWidth={w - 24}
-                  maxLines={2}
-                  text={texts.tapToSeeHairstyles}
-                  style={slotStyle(theme, 'titleMedium', { color: colors.white })}
-                />
-              </div>
-            </GradientCard>
+              <ConstrainedLabel
+                maxWidth={w - 24}
+                maxLines={2}
+                text={texts.tapToSeeHairstyles}
+                style={slotStyle(theme, 'titleMedium', { color: colors.white })}
+              />
+            </BoxButton>
           )}
 
           <div ref={captureRef} data-part="capture-boundary" style={{ width: w }}>
@@ -254,24 +252,8 @@ export default function ResultScreen() {
           </div>
 
           <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '16px 0' }}>
-            <BoxButton
-              width={130}
-              height={50}
-              label={texts.imageLabel}
-              onTap={exporter.onShareResultPressed}
-            >
-              {label(texts.imageLabel, 80)}
-              <AppIcon name="share" size={30} color={onCard} />
-            </BoxButton>
-            <BoxButton
-              width={150}
-              height={50}
-              label={texts.download}
-              onTap={exporter.onSavePressed}
-            >
-              {label(texts.download, 90)}
-              <AppIcon name="download" size={30} color={onCard} />
-            </BoxButton>
+            {labelledButton(texts.imageLabel, 'share', [130, 80], exporter.onShareResultPressed)}
+            {labelledButton(texts.download, 'download', [150, 90], exporter.onSavePressed)}
           </div>
 
           <div
@@ -290,15 +272,9 @@ export default function ResultScreen() {
             >
               <ShimmeringHeart />
             </PulsingIconButton>
-            <BoxButton
-              width={130}
-              height={50}
-              label={texts.appLink}
-              onTap={() => void links.shareAppFromResult(caller, size)}
-            >
-              {label(texts.appLink, 80)}
-              <AppIcon name="share" size={30} color={onCard} />
-            </BoxButton>
+            {labelledButton(texts.appLink, 'share', [130, 80], () => {
+              void links.shareAppFromResult(caller, size);
+            })}
           </div>
           <div style={{ height: BOTTOM_GAP }} />
           <Confetti ref={confetti} width={w} height={h} />
