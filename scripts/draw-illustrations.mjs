@@ -20,6 +20,7 @@
 //   lips_shape              lip sample panel: full, wide, round lips
 //   heart_shape_hairstyle ... triangle_shape_hairstyle
 //                           hairstyle menu: a face of that shape with a hairstyle that suits it
+//                           (square pictures, with the face shape in a badge)
 import {
   palette,
   skins,
@@ -393,30 +394,38 @@ const HAIRSTYLES = {
   triangle: { hairStyle: 'pixie', hair: hairs.auburn, shirt: palette.pink },
 };
 
+/**
+ * The hairstyle menu's tiles are a quarter of the screen high, so their pictures are square: at
+ * that height a wider one would run past a phone's tile.
+ */
+const HAIRSTYLE_TILE = 720;
+
 for (const [shape, style] of Object.entries(HAIRSTYLES)) {
   pictures[`${shape}_shape_hairstyle`] = async () => {
-    const { canvas, context } = canvasOf(CARD.width, CARD.height);
-    const cx = CARD.width / 2;
-    halo(context, cx, CARD.height * 0.46, 300);
+    const size = HAIRSTYLE_TILE;
+    const { canvas, context } = canvasOf(size, size);
+    const cx = size * 0.46;
+    halo(context, cx, size * 0.47, size * 0.42);
     drawPerson(context, {
       cx,
-      cy: CARD.height * 0.4,
-      w: 215,
+      cy: size * 0.42,
+      w: size * 0.31,
       shape,
       skin: shape === 'square' || shape === 'diamond' ? skins.medium : skins.light,
       ...style,
     });
     // A badge in the top right corner with the face shape traced in it.
+    const badge = { x: size * 0.85, y: size * 0.14, r: size * 0.1 };
     context.save();
     context.shadowColor = 'rgba(20, 10, 40, 0.3)';
     context.shadowBlur = 12;
     context.shadowOffsetY = 4;
     context.beginPath();
-    context.arc(690, 110, 78, 0, Math.PI * 2);
+    context.arc(badge.x, badge.y, badge.r, 0, Math.PI * 2);
     context.fillStyle = palette.cream;
     context.fill();
     context.restore();
-    faceOutlinePath(context, shape, 690, 110, 78);
+    faceOutlinePath(context, shape, badge.x, badge.y, badge.r);
     context.fillStyle = withAlpha(palette.violetLight, 0.35);
     context.fill();
     context.lineWidth = 7;
