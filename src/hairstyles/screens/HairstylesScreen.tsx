@@ -119,8 +119,16 @@ export default function HairstylesScreen() {
           />
         ));
       case 'retry':
+        // Well below the top edge, so a message banner over the title bar leaves it clear.
         return (
-          <div style={{ paddingTop: 40 }}>
+          <div
+            style={{
+              minHeight: size.height / 2,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <GradientButton label={texts.retry} onTap={onHairstylesRetry} filled />
           </div>
         );
