@@ -3,18 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import Dialog from '@mui/material/Dialog';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/preferences.memory';
 import { FakeBannerAds } from '../../platform/testing/adsFakes';
-import { AnalyticsLogger } from '../analytics/AnalyticsLogger';
-import { CrashReporter } from '../analytics/CrashReporter';
-import { AppConfig } from '../config/AppConfig';
 import { useNavigator } from '../navigation/NavigatorView';
 import { RootApp } from '../RootApp';
-import { AppSettings } from '../settings/AppSettings';
-import { CachedPreferences } from '../settings/CachedPreferences';
-import { SharedObjects } from '../startup/SharedObjects';
 import { SharedObjectsProvider } from '../startup/SharedObjectsContext';
-import { fakePlatform } from '../testing/fakePlatform';
+import { testSharedObjects } from '../testing/testSharedObjects';
 import { BannerAdSlot, useBannerAd } from './useBannerAd';
 
 function Screen({ next }: { next?: string }) {
@@ -37,21 +30,12 @@ function Screen({ next }: { next?: string }) {
 }
 
 async function start() {
-  const store = new MemoryPreferencesStore();
   const banners = new FakeBannerAds(true);
-  const platform = fakePlatform({ preferences: store, banners });
-  const settings = new AppSettings(() => CachedPreferences.open(store));
-  await settings.load();
-  const config = new AppConfig();
-  config.load({ bannerAdAndroidUnitId: 'unit' });
-  const shared = new SharedObjects({
-    platform,
-    analytics: new AnalyticsLogger(platform.analytics),
-    crashReporter: new CrashReporter(platform.crashReports),
-    settings,
-    config,
-    print: () => {},
-  });
+  const { shared } = testSharedObjects(
+    { banners },
+    { environment: { bannerAdAndroidUnitId: 'unit' } },
+  );
+  await shared.settings.load();
   shared.adRequestGate.settle(true);
   render(
     <SharedObjectsProvider value={shared}>

@@ -1,37 +1,26 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../platform/preferences.memory';
 import { FakeStoreReview } from '../../platform/testing/linkFakes';
-import { AnalyticsLogger } from '../analytics/AnalyticsLogger';
-import { CrashReporter } from '../analytics/CrashReporter';
-import { AppConfig } from '../config/AppConfig';
 import { RootApp } from '../RootApp';
-import { AppSettings } from '../settings/AppSettings';
-import { CachedPreferences } from '../settings/CachedPreferences';
-import { SharedObjects } from '../startup/SharedObjects';
 import { SharedObjectsProvider } from '../startup/SharedObjectsContext';
-import { fakePlatform } from '../testing/fakePlatform';
+import { testSharedObjects } from '../testing/testSharedObjects';
 import { ReviewPromptController, ReviewPromptRequested } from './ReviewPromptController';
 import { ReviewPromptListener } from './ReviewPromptListener';
 
 async function start(stored: Record<string, string> = {}) {
-  const store = new MemoryPreferencesStore(stored);
   const review = new FakeStoreReview(true);
-  const platform = fakePlatform({ preferences: store, review });
-  const settings = new AppSettings(() => CachedPreferences.open(store));
-  await settings.load();
-  const shared = new SharedObjects(
+  const { shared, platform } = testSharedObjects(
+    { review },
     {
-      platform,
-      analytics: new AnalyticsLogger(platform.analytics),
-      crashReporter: new CrashReporter(platform.crashReports),
-      settings,
-      config: new AppConfig(),
-      print: () => {},
+      stored,
+      factories: {
+        reviewPrompt: () => new ReviewPromptController({ wait: async () => {}, print: () => {} }),
+      },
     },
-    { reviewPrompt: () => new ReviewPromptController({ wait: async () => {}, print: () => {} }) },
   );
+  const { settings } = shared;
+  await settings.load();
   render(
     <SharedObjectsProvider value={shared}>
       <RootApp
