@@ -118,5 +118,5 @@ context.strokeStyle = 'rgba(255, 250, 220, 0.7)';
 context.stroke();
 
 const target = fileURLToPath(new URL('../assets/images/crown.webp', import.meta.url));
-writeFileSync(target, await canvas.encode('webp', 100));
+writeFileSync(target, await canvas.encode('webp', 88));
 console.log(`wrote ${target}`);
