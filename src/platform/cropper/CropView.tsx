@@ -43,7 +43,14 @@ export function CropView({ request, imageUrl, onDone, onCancel }: CropViewProps)
   const content = colorToCss(request.toolbarWidgetColor);
 
   return (
-    <Dialog fullScreen open onClose={onCancel} aria-labelledby="crop-view-title">
+    <Dialog
+      fullScreen
+      open
+      onClose={onCancel}
+      aria-labelledby="crop-view-title"
+      // A screen of its own, as a crop activity would be: above the message banner (1400).
+      sx={{ zIndex: 1500 }}
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: content }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="back" onClick={onCancel}>

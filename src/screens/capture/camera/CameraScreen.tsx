@@ -16,7 +16,6 @@ import { AppIcon } from '../../../shell/components/icons';
 import { RoundIconButton } from '../../../shell/components/RoundIconButton';
 import { slotStyle } from '../../../shell/components/styleHelpers';
 import { useMessageBanner } from '../../../shell/messenger/MessageBanner';
-import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { useCallerContext } from '../../../shell/sharing/useCallerContext';
 import {
   useAnalytics,
@@ -28,6 +27,7 @@ import {
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { isAnalysisFailure } from '../analysisStatuses';
+import { capturePageStyle, CloseBarAction } from '../captureLayout';
 import { startingCamera, switchedCamera } from './cameraChoice';
 import { onShutterPressed } from './shutterFlow';
 
@@ -80,7 +80,6 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
   const texts = useTexts();
   const theme = useTheme();
   const colors = useAppColors();
-  const navigator = useNavigator();
   const platform = usePlatform();
   const analytics = useAnalytics();
   const crashReporter = useCrashReporter();
@@ -176,34 +175,9 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
     <main
       data-testid="camera-screen"
       data-state={busy ? 'busy' : 'ready'}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colorToCss(colors.background),
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
+      style={capturePageStyle(colors, true)}
     >
-      <AppTitleBar
-        actions={
-          <RoundIconButton onTap={() => navigator.pop()} label={texts.cancel}>
-            <span
-              style={{
-                width: 50,
-                height: 25,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: iconColor,
-              }}
-            >
-              <AppIcon name="close" />
-            </span>
-          </RoundIconButton>
-        }
-      />
+      <AppTitleBar actions={<CloseBarAction />} />
       <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
         <CameraPreview controller={initialized} />
         <img

@@ -1,19 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
 import { colorToCss } from '../../../core/color';
 import { assetUrl } from '../../../shell/assets/assetUrl';
+import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { GradientButton } from '../../../shell/components/GradientButton';
 import { AppIcon } from '../../../shell/components/icons';
 import { RoundedInkCard } from '../../../shell/components/RoundedInkCard';
-import { lineClamp } from '../../../shell/components/styleHelpers';
 import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
 import { useScreen } from '../../../shell/layout/ScreenContext';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { useCallerContext } from '../../../shell/sharing/useCallerContext';
 import { useAppLinks } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../../shell/theme/ThemeContext';
-import { useTexts } from '../../../texts';
+import { useTexts, type TextKey } from '../../../texts';
 
 /** The top bar's height when the page is at its top, and once it has collapsed. */
 const BAR_EXPANDED = 60;
@@ -26,58 +26,36 @@ const EXAMPLES = [
   'images/incorrect_man.webp',
 ] as const;
 
-const ONE_LINE: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
-interface SectionProps {
+/** The three sections: their mark, label, sub-text, the sub-text's lines and the space above. */
+const SECTIONS: readonly {
   readonly mark: string;
-  readonly label: string;
-  readonly text: string;
+  readonly label: TextKey;
+  readonly text: TextKey;
   readonly lines: number;
   readonly spaceAbove: number;
-  readonly width: number;
-}
-
-function Section({ mark, label, text, lines, spaceAbove, width }: SectionProps) {
-  const theme = useTheme();
-  return (
-    <section style={{ marginTop: spaceAbove }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 20 }}>
-        <img src={assetUrl(mark)} alt="" style={{ height: 25 }} />
-        <h3
-          style={{
-            ...ONE_LINE,
-            margin: 0,
-            marginInlineStart: 10,
-            fontSize: 18,
-            fontWeight: 500,
-            textAlign: 'center',
-            maxWidth: width,
-            color: theme.palette.text.primary,
-          }}
-        >
-          {label}
-        </h3>
-      </div>
-      <p
-        style={{
-          ...lineClamp(lines),
-          margin: '5px 20px 0',
-          fontSize: 16,
-          fontWeight: 400,
-          textAlign: 'start',
-          maxWidth: width,
-          color: theme.palette.text.primary,
-        }}
-      >
-        {text}
-      </p>
-    </section>
-  );
-}
+}[] = [
+  {
+    mark: 'images/correct_tick_mark.webp',
+    label: 'requirements',
+    text: 'suitablePhotoKinds',
+    lines: 3,
+    spaceAbove: 30,
+  },
+  {
+    mark: 'images/wrong_tick_mark.webp',
+    label: 'pleaseDoNotUse',
+    text: 'unsuitablePhotoKinds',
+    lines: 3,
+    spaceAbove: 15,
+  },
+  {
+    mark: 'images/warning_tick_mark.webp',
+    label: 'warning',
+    text: 'aiGlitchWarning',
+    lines: 4,
+    spaceAbove: 15,
+  },
+];
 
 /** What to use, what not to use, and how uploaded photos are handled, before the AI hairstyles. */
 export default function PrivacyInstructionScreen() {
@@ -93,7 +71,7 @@ export default function PrivacyInstructionScreen() {
   const barHeight = Math.max(BAR_COLLAPSED, BAR_EXPANDED - scrolled);
   const titleScale = 1 + 0.5 * ((barHeight - BAR_COLLAPSED) / (BAR_EXPANDED - BAR_COLLAPSED));
   const photoHeight = DeviceLayout.isTablet(size) ? 170 : 100;
-  const text = theme.palette.text.primary;
+  const color = theme.palette.text.primary;
   const iconColor = colorToCss(colors.contrast);
 
   return (
@@ -107,6 +85,7 @@ export default function PrivacyInstructionScreen() {
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'calc(env(safe-area-inset-bottom) + 25px)',
         boxSizing: 'border-box',
+        color,
       }}
     >
       <header
@@ -141,23 +120,19 @@ export default function PrivacyInstructionScreen() {
             color: colorToCss(colors.foreground),
             transform: `scale(${titleScale})`,
             transformOrigin: 'center bottom',
+            // Drawn larger while the bar is expanded: it must not take the back arrow's taps.
+            pointerEvents: 'none',
           }}
         >
           {texts.privacyPolicy}
         </h1>
       </header>
-      <h2
-        style={{
-          ...ONE_LINE,
-          margin: '10px 10px 0',
-          fontSize: 19,
-          fontWeight: 700,
-          textAlign: 'center',
-          maxWidth: width,
-          color: text,
-        }}
-      >
-        {texts.howToChooseRightPhoto}
+      <h2 style={{ margin: '10px 10px 0', textAlign: 'center' }}>
+        <ConstrainedLabel
+          maxWidth={width}
+          text={texts.howToChooseRightPhoto}
+          style={{ fontSize: 19, fontWeight: 700 }}
+        />
       </h2>
       <div
         style={{
@@ -178,68 +153,68 @@ export default function PrivacyInstructionScreen() {
           />
         ))}
       </div>
-      <Section
-        mark="images/correct_tick_mark.webp"
-        label={texts.requirements}
-        text={texts.suitablePhotoKinds}
-        lines={3}
-        spaceAbove={30}
-        width={width}
-      />
-      <Section
-        mark="images/wrong_tick_mark.webp"
-        label={texts.pleaseDoNotUse}
-        text={texts.unsuitablePhotoKinds}
-        lines={3}
-        spaceAbove={15}
-        width={width}
-      />
-      <Section
-        mark="images/warning_tick_mark.webp"
-        label={texts.warning}
-        text={texts.aiGlitchWarning}
-        lines={4}
-        spaceAbove={15}
-        width={width}
-      />
+      {SECTIONS.map(({ mark, label, text, lines, spaceAbove }) => (
+        <section key={label} style={{ marginTop: spaceAbove }}>
+          <h3
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 10,
+              margin: 0,
+              marginInlineStart: 20,
+            }}
+          >
+            <img src={assetUrl(mark)} alt="" style={{ height: 25 }} />
+            <ConstrainedLabel
+              maxWidth={width}
+              text={texts[label]}
+              style={{ fontSize: 18, fontWeight: 500 }}
+            />
+          </h3>
+          <p style={{ margin: '5px 20px 0' }}>
+            <ConstrainedLabel
+              maxWidth={width}
+              maxLines={lines}
+              textAlign="start"
+              text={texts[text]}
+              style={{ fontSize: 16, fontWeight: 400 }}
+            />
+          </p>
+        </section>
+      ))}
       <div
-        style={{ display: 'flex', alignItems: 'center', margin: '15px 0 0', marginInlineStart: 20 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          marginTop: 15,
+          marginInlineStart: 20,
+        }}
       >
         <span style={{ color: iconColor, display: 'flex', flexShrink: 0 }}>
           <AppIcon name="deletedNote" size={30} />
         </span>
-        <p
-          style={{
-            ...lineClamp(4),
-            margin: 0,
-            marginInlineStart: 10,
-            fontSize: 15,
-            fontWeight: 400,
-            textAlign: 'start',
-            maxWidth: width / 1.2,
-            color: text,
-          }}
-        >
-          {texts.uploadedPhotosDeletedNote}
-        </p>
+        <ConstrainedLabel
+          maxWidth={width / 1.2}
+          maxLines={4}
+          textAlign="start"
+          text={texts.uploadedPhotosDeletedNote}
+          style={{ fontSize: 15, fontWeight: 400 }}
+        />
       </div>
       <div style={{ margin: '25px 20px 0' }}>
         <RoundedInkCard onTap={() => void links.openPrivacyPolicy(caller)}>
-          <span style={{ display: 'inline-flex', alignItems: 'flex-start', color: text }}>
+          <span style={{ display: 'inline-flex', alignItems: 'flex-start', gap: 10, color }}>
             <span style={{ color: iconColor, display: 'flex' }}>
               <AppIcon name="privacyPolicy" size={25} />
             </span>
-            <span
-              style={{
-                ...lineClamp(4),
-                marginInlineStart: 10,
-                fontSize: 18,
-                fontWeight: 500,
-                textDecoration: 'underline',
-              }}
-            >
-              {texts.privacyPolicy}
-            </span>
+            <ConstrainedLabel
+              maxWidth={width}
+              maxLines={4}
+              textAlign="start"
+              text={texts.privacyPolicy}
+              style={{ fontSize: 18, fontWeight: 500, textDecoration: 'underline' }}
+            />
           </span>
         </RoundedInkCard>
       </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colorToCss, withOpacity } from '../../../core/color';
 import { assetUrl } from '../../../shell/assets/assetUrl';
+import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { DeviceLayout, DeviceType } from '../../../shell/layout/DeviceLayout';
 import { useScreen } from '../../../shell/layout/ScreenContext';
 import { useAppColors, useEffectiveThemeMode } from '../../../shell/theme/ThemeContext';
@@ -96,17 +97,13 @@ export function ScoreGuideView() {
       data-testid="score-guide"
       style={{ margin: '0 20px', display: 'flex', flexDirection: 'column' }}
     >
-      <h2
-        style={{
-          ...heading,
-          color: colorToCss(colors.foreground),
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 4,
-          overflow: 'hidden',
-        }}
-      >
-        {texts.stepsToTakeRightPhoto}
+      <h2 style={{ ...heading, color: colorToCss(colors.foreground) }}>
+        <ConstrainedLabel
+          maxWidth={width}
+          maxLines={4}
+          textAlign="start"
+          text={texts.stepsToTakeRightPhoto}
+        />
       </h2>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 0 }}>
         <ExamplePanel

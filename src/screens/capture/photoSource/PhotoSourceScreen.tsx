@@ -8,7 +8,6 @@ import { AppIcon } from '../../../shell/components/icons';
 import { AppTitleBar } from '../../../shell/components/AppTitleBar';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { GradientCard } from '../../../shell/components/GradientCard';
-import { RoundIconButton } from '../../../shell/components/RoundIconButton';
 import { slotStyle } from '../../../shell/components/styleHelpers';
 import { useMessageBanner } from '../../../shell/messenger/MessageBanner';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
@@ -25,6 +24,7 @@ import {
 } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
+import { capturePageStyle, CloseBarAction } from '../captureLayout';
 import { ScoreGuideView } from '../guide/ScoreGuideView';
 import {
   createPhotoSourceBusy,
@@ -131,35 +131,8 @@ export default function PhotoSourceScreen() {
   );
 
   return (
-    <main
-      data-testid="photo-source-screen"
-      style={{
-        minHeight: '100%',
-        backgroundColor: colorToCss(colors.background),
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <AppTitleBar
-        title={texts.selectPhoto}
-        actions={
-          <RoundIconButton onTap={() => navigator.pop()} label={texts.cancel}>
-            <span
-              style={{
-                width: 50,
-                height: 25,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: colorToCss(colors.closeIcon),
-              }}
-            >
-              <AppIcon name="close" />
-            </span>
-          </RoundIconButton>
-        }
-      />
+    <main data-testid="photo-source-screen" style={capturePageStyle(colors, false)}>
+      <AppTitleBar title={texts.selectPhoto} actions={<CloseBarAction />} />
       <div style={{ height: 2 }}>
         {analysisState.status === FaceDetectionStatus.detecting && (
           <LinearProgress sx={{ minHeight: 2, height: 2 }} aria-label={texts.processing} />

@@ -2,10 +2,9 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { ScanCancelledEvent } from '../../../analysis/events';
 import { isHairstyleFeature } from '../../../analysis/model';
-import { colorToCss } from '../../../core/color';
 import { useControllerListener, useControllerState } from '../../../core/useController';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
-import { GradientCard } from '../../../shell/components/GradientCard';
+import { BoxButton } from '../../../shell/components/BoxButton';
 import { slotStyle } from '../../../shell/components/styleHelpers';
 import { useScreen } from '../../../shell/layout/ScreenContext';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
@@ -19,6 +18,7 @@ import {
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { isAnalysisFailure } from '../analysisStatuses';
+import { capturePageStyle } from '../captureLayout';
 import { analysisRequestFor, dispatchLine, scanDelayMs } from './analysisRequest';
 import ScanAnimation from './ScanAnimation';
 
@@ -95,15 +95,7 @@ export default function ScanningScreen() {
     <main
       data-testid="scanning-screen"
       data-state={started ? 'scanning' : 'ready'}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: colorToCss(colors.background),
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-      }}
+      style={capturePageStyle(colors, true)}
     >
       <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
         {photoUrl && (
@@ -133,41 +125,23 @@ export default function ScanningScreen() {
             gap: 10,
           }}
         >
-          <GradientCard
+          <BoxButton
             width={buttonWidth}
             height={50}
             onTap={started ? undefined : onStartScanPressed}
             label={texts.processing}
           >
-            <span
-              style={{
-                flex: '1 1 auto',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <ConstrainedLabel maxWidth={buttonWidth} text={texts.processing} style={label} />
-            </span>
-          </GradientCard>
+            <ConstrainedLabel maxWidth={buttonWidth} text={texts.processing} style={label} />
+          </BoxButton>
           {hairstyle && (
-            <GradientCard
+            <BoxButton
               width={buttonWidth}
               height={50}
               onTap={onScanCancelPressed}
               label={texts.cancel}
             >
-              <span
-                style={{
-                  flex: '1 1 auto',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <ConstrainedLabel maxWidth={buttonWidth} text={texts.cancel} style={label} />
-              </span>
-            </GradientCard>
+              <ConstrainedLabel maxWidth={buttonWidth} text={texts.cancel} style={label} />
+            </BoxButton>
           )}
         </div>
         {started && (
