@@ -194,11 +194,15 @@ export function FeatureTile({
                 maxLines={4}
                 text={title}
                 textAlign="start"
-                style={slotStyle(theme, 'bodyLarge', {
-                  fontSize: wide ? 22 : 18,
-                  fontWeight: 500,
-                  color: colors.white,
-                })}
+                style={{
+                  ...slotStyle(theme, 'bodyLarge', {
+                    fontSize: wide ? 22 : 18,
+                    fontWeight: 500,
+                    color: colors.white,
+                  }),
+                  // Keeps the white title legible where it runs over a light picture.
+                  textShadow: '0 1px 2px rgba(0, 0, 0, 0.5)',
+                }}
               />
             </div>
           </div>
