@@ -6,20 +6,13 @@ import type { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
 import { FaceDetectionStatus } from '../../../analysis/model';
 import { fakeServices } from '../../../analysis/testing/fakeServices';
 import type { Platform } from '../../../platform';
-import { MemoryPreferencesStore } from '../../../platform/preferences.memory';
-import { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
-import { CrashReporter } from '../../../shell/analytics/CrashReporter';
-import { AppConfig } from '../../../shell/config/AppConfig';
 import type { AppRouteEntry } from '../../../shell/navigation/appRoutes';
 import type { AppNavigator } from '../../../shell/navigation/NavigatorView';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { RouteNames } from '../../../shell/navigation/routeTable';
 import { RootApp } from '../../../shell/RootApp';
-import { AppSettings } from '../../../shell/settings/AppSettings';
-import { CachedPreferences } from '../../../shell/settings/CachedPreferences';
-import { SharedObjects } from '../../../shell/startup/SharedObjects';
 import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
-import { fakePlatform } from '../../../shell/testing/fakePlatform';
+import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
 import { LandingScreen } from '../LandingScreen';
 
 /** An analysis controller whose states the test sets, and which keeps the events it was sent. */
@@ -73,22 +66,14 @@ export async function startLanding({
   /** The preferences at start, by key. */
   stored?: Record<string, string>;
 } = {}) {
-  const store = new MemoryPreferencesStore(stored);
-  const platform = fakePlatform({ preferences: store, ...overrides });
-  const settings = new AppSettings(() => CachedPreferences.open(store));
-  await settings.load();
   const analysis = new DrivenAnalysis();
-  const shared = new SharedObjects(
-    {
-      platform,
-      analytics: new AnalyticsLogger(platform.analytics),
-      crashReporter: new CrashReporter(platform.crashReports),
-      settings,
-      config: new AppConfig(),
-      print: () => {},
-    },
-    { faceAnalysis: () => analysis },
-  );
+  const { shared, platform } = testSharedObjects(overrides, {
+    stored,
+    factories: { faceAnalysis: () => analysis },
+  });
+  const { settings } = shared;
+  await settings.load();
+  const store = platform.preferences;
   render(
     <SharedObjectsProvider value={shared}>
       <RootApp
