@@ -5,7 +5,7 @@ import { useRoute } from '../navigation/NavigatorView';
 import { useScreen } from '../layout/ScreenContext';
 import { useSharedObjects } from '../startup/SharedObjectsContext';
 import { useAppColors } from '../theme/ThemeContext';
-import { colorToCss } from '../../core/color';
+import { colorToCss, type Color } from '../../core/color';
 import { BannerAdHolder } from './BannerAdHolder';
 import { usePageCovered } from './overlayCover';
 
@@ -85,10 +85,19 @@ export function useBannerAd({
 
 /**
  * The strip a screen reserves for its banner, `top` CSS pixels from the top of the screen and
- * as wide as the screen. The banner itself is the platform's view, drawn over the strip; the
- * strip stays empty (and takes no room) until the banner has loaded, and on the web for good.
+ * as wide as the screen, in `color` (`accent` unless given). It stays where it is while the
+ * page scrolls, as the platform's banner view drawn over it does; the strip stays empty (and
+ * takes no room) until the banner has loaded, and on the web for good.
  */
-export function BannerAdSlot({ banner, top }: { banner: BannerAd; top: number }) {
+export function BannerAdSlot({
+  banner,
+  top,
+  color,
+}: {
+  banner: BannerAd;
+  top: number;
+  color?: Color;
+}) {
   const colors = useAppColors();
   const { holder, isLoaded, adSize } = banner;
   const view =
@@ -102,11 +111,11 @@ export function BannerAdSlot({ banner, top }: { banner: BannerAd; top: number })
     <Box
       data-testid="banner-ad-strip"
       sx={{
-        position: 'absolute',
+        position: 'fixed',
         top,
         left: 0,
         right: 0,
-        backgroundColor: colorToCss(colors.accent),
+        backgroundColor: colorToCss(color ?? colors.accent),
         zIndex: 1,
         pointerEvents: 'none',
       }}

@@ -1,14 +1,17 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FaceDetectionStatus } from '../../../analysis/model';
 import { colorToCss } from '../../../core/color';
 import { useControllerState } from '../../../core/useController';
+import { applyPhotoSourceBannerLayout } from '../../../shell/ads/bannerLayout';
+import { BannerAdSlot, useBannerAd } from '../../../shell/ads/useBannerAd';
 import { AppIcon } from '../../../shell/components/icons';
 import { AppTitleBar } from '../../../shell/components/AppTitleBar';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { GradientCard } from '../../../shell/components/GradientCard';
 import { slotStyle } from '../../../shell/components/styleHelpers';
+import { useViewPaddings } from '../../../shell/layout/viewPaddings';
 import { useMessageBanner } from '../../../shell/messenger/MessageBanner';
 import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { RouteNames } from '../../../shell/navigation/routeTable';
@@ -90,6 +93,14 @@ export default function PhotoSourceScreen() {
   const { showPhotoWarningDialog, photoWarningDialog } = usePhotoWarningDialog();
   const { showPermissionDeniedDialog, permissionDeniedDialog } = usePermissionDeniedDialog();
   const busy = useRef(createPhotoSourceBusy());
+  const paddings = useViewPaddings();
+  const [availableHeight, setAvailableHeight] = useState(0);
+  const bannerAd = useBannerAd({
+    onLoaded: (adSize) => {
+      const top = applyPhotoSourceBannerLayout(window.innerHeight, adSize, paddings);
+      if (top !== undefined && caller.isMounted()) setAvailableHeight(top);
+    },
+  });
 
   const latest = useRef({ texts, colors });
   latest.current = { texts, colors };
@@ -154,6 +165,7 @@ export default function PhotoSourceScreen() {
       <div style={{ height: 500 }} />
       {photoWarningDialog}
       {permissionDeniedDialog}
+      <BannerAdSlot banner={bannerAd} top={availableHeight} color={colors.contrast} />
     </main>
   );
 }

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScanCancelledEvent } from '../../../analysis/events';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { useControllerListener, useControllerState } from '../../../core/useController';
+import { applyScanningBannerLayout } from '../../../shell/ads/bannerLayout';
+import { BannerAdSlot, useBannerAd } from '../../../shell/ads/useBannerAd';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
 import { BoxButton } from '../../../shell/components/BoxButton';
 import { slotStyle } from '../../../shell/components/styleHelpers';
@@ -55,6 +57,14 @@ export default function ScanningScreen() {
   const [started, setStarted] = useState(false);
   const photoUrl = useFileUrl(analysisState.imagePath);
   const hairstyle = isHairstyleFeature(selection.selectedFeature);
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const bannerAd = useBannerAd({
+    edge: 'top',
+    onLoaded: (adSize) => {
+      const height = applyScanningBannerLayout(adSize);
+      if (height !== undefined && caller.isMounted()) setBannerHeight(height);
+    },
+  });
 
   // What the screen showed when the start button was pressed: the request is made from it.
   const shown = useRef({ analysisState, feature: selection.selectedFeature, colors });
@@ -97,6 +107,8 @@ export default function ScanningScreen() {
       data-state={started ? 'scanning' : 'ready'}
       style={capturePageStyle(colors, true)}
     >
+      <BannerAdSlot banner={bannerAd} top={0} color={colors.contrast} />
+      <div style={{ height: bannerHeight, flex: '0 0 auto' }} />
       <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
         {photoUrl && (
           <img
