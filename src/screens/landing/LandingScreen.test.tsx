@@ -3,6 +3,8 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceDetectionStatus } from '../../analysis/model';
 import { RouteNames } from '../../shell/navigation/routeTable';
+import { DeleteResultFilesEvent } from '../results/resultImageEvents';
+import { RESULT_IMAGE_CONTROLLER } from '../results/sharedResultImage';
 import { TILT_NOTICE_DELAY_MS } from './analysisListener';
 import { currentNavigator, startLanding } from './testing/landingHarness';
 
@@ -130,4 +132,38 @@ describe("the landing screen's analysis listener", () => {
       expect(document.querySelector('.MuiLinearProgress-root')).not.toBeNull();
     },
   );
+});
+
+describe("the landing screen's listener of the result pictures", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'a file that cannot be deleted: the generic message and its event',
+      true,
+      'Something went wrong',
+      ['Error_In_Data_Deleting'],
+    ],
+    ['files that are already gone: nothing', false, null, []],
+  ])('after %s', async (_case, failing, message, logged) => {
+    const app = await startLanding();
+    if (failing) {
+      vi.spyOn(app.platform.intake.files, 'exists').mockRejectedValue(new Error('storage gone'));
+    }
+    act(() =>
+      app.shared
+        .controller(RESULT_IMAGE_CONTROLLER)
+        .add(new DeleteResultFilesEvent('temporary/crop.jpg', 'documents/result.png')),
+    );
+    await app.pass();
+    if (message === null) expect(app.banner()).toBeNull();
+    else expect(app.banner()).toContain(message);
+    expect(app.events().filter((name) => name.startsWith('Error_In'))).toEqual(logged);
+  });
 });

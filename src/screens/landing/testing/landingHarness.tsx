@@ -105,5 +105,5 @@ export async function startLanding({
     act(async () => {
       await vi.advanceTimersByTimeAsync(ms + 20);
     });
-  return { analysis, platform, settings, store, stack, events, banner, resets, pass };
+  return { analysis, shared, platform, settings, store, stack, events, banner, resets, pass };
 }
