@@ -11,6 +11,8 @@ import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
 import { ExportResultImageEvent } from '../resultImageEvents';
 import { RESULT_IMAGE_CONTROLLER } from '../sharedResultImage';
 import { FakeGallerySaver } from '../../../platform/testing/fakeGallerySaver';
+import type { GallerySaveResult } from '../../../platform/gallerySaver';
+import { ReviewPromptRequested } from '../../../shell/review/ReviewPromptController';
 import ResultScreen from './ResultScreen';
 
 const play = vi.fn();
@@ -91,6 +93,34 @@ describe('ResultScreen', () => {
     });
     expect(events().filter((name) => /Result_|_60_Score/.test(name))).toEqual([]);
     expect(play).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, GallerySaveResult, string, string, number]>([
+    ['a save', { isSuccess: true }, 'beautyScore_Downloaded', 'downloaded', 1],
+    [
+      'a save the gallery refuses',
+      { isSuccess: false },
+      'Error_In_Downloading',
+      'Something went wrong, try again with high resolution face image',
+      0,
+    ],
+  ])('answers %s with its event and its message', async (_case, answer, event, text, reviews) => {
+    const { shared, gallery, events } = await openResult(75);
+    gallery.answer = () => answer;
+    const requests = vi.spyOn(shared.reviewPrompt, 'add');
+    const reviewRequests = () =>
+      requests.mock.calls.filter(([sent]) => sent instanceof ReviewPromptRequested).length;
+    await act(async () => {
+      shared
+        .controller(RESULT_IMAGE_CONTROLLER)
+        .add(new ExportResultImageEvent(new Uint8Array([1]), true));
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(events().filter((name) => /_Downloaded$|^Error_In/.test(name))).toEqual([event]);
+    expect(screen.getByTestId('root-banner')).toHaveTextContent(text);
+    expect(reviewRequests()).toBe(0);
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(reviewRequests()).toBe(reviews);
   });
 
   it('shows the progress bar while an export is under way', async () => {
