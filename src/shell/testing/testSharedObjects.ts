@@ -14,12 +14,14 @@ export interface TestSharedObjectsOptions {
   /** The environment configuration. */
   readonly environment?: Environment;
   readonly factories?: Partial<SharedObjectFactories>;
+  /** Where the app's diagnostic prints go; nowhere when not given. */
+  readonly print?: (line: string) => void;
 }
 
 /** Shared objects over the fake platform (with `overrides`), for component tests. */
 export function testSharedObjects(
   overrides: Partial<Platform> = {},
-  { stored = {}, environment = {}, factories }: TestSharedObjectsOptions = {},
+  { stored = {}, environment = {}, factories, print = () => {} }: TestSharedObjectsOptions = {},
 ) {
   const store = new MemoryPreferencesStore(stored);
   const platform = fakePlatform({ preferences: store, ...overrides });
@@ -32,7 +34,7 @@ export function testSharedObjects(
       crashReporter: new CrashReporter(platform.crashReports),
       settings: new AppSettings(() => CachedPreferences.open(store)),
       config,
-      print: () => {},
+      print,
     },
     factories,
   );

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeBannerAds } from '../../../platform/testing/adsFakes';
 import { FaceDetectionStatus } from '../../../analysis/model';
 import { renderCaptureScreen } from '../testing/captureTestRig';
+import ScanningScreen from '../scanning/ScanningScreen';
 import PhotoSourceScreen from './PhotoSourceScreen';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const card = (name: string) => screen.getByRole('button', { name });
 const warning = () => screen.queryByRole('dialog', { name: 'Lumora' });
@@ -46,5 +50,32 @@ describe('PhotoSourceScreen', () => {
     const rig = await renderCaptureScreen(<PhotoSourceScreen />);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(rig.navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('the capture screens’ banners', () => {
+  async function withBanner(ui: React.ReactElement) {
+    const banners = new FakeBannerAds(true);
+    const rig = await renderCaptureScreen(ui, {
+      platform: { banners },
+      environment: { bannerAdAndroidUnitId: 'unit' },
+    });
+    rig.shared.adRequestGate.settle(true);
+    await waitFor(() => expect(banners.last?.loading).toBe(true));
+    act(() => banners.last!.finishLoading({ width: 412, height: 50 }));
+    return { ...rig, banners };
+  }
+
+  it('puts the photo-source strip at the bottom, the height of the banner above it', async () => {
+    await withBanner(<PhotoSourceScreen />);
+    const strip = await screen.findByTestId('banner-ad-strip');
+    await waitFor(() => expect(getComputedStyle(strip).top).toBe(`${window.innerHeight - 50}px`));
+  });
+
+  it('gives the scanning screen a top strip as high as its banner', async () => {
+    const { banners } = await withBanner(<ScanningScreen />);
+    expect(banners.last?.request.edge).toBe('top');
+    const strip = await screen.findByTestId('banner-ad-strip');
+    expect(strip.parentElement?.style.height).toBe('50px');
   });
 });

@@ -3,19 +3,13 @@ import type { FaceAnalysisEvent } from '../../../analysis/events';
 import { FaceAnalysisController } from '../../../analysis/FaceAnalysisController';
 import type { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
 import { fakeServices } from '../../../analysis/testing/fakeServices';
-import { MemoryPreferencesStore } from '../../../platform/preferences.memory';
-import { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
-import { CrashReporter } from '../../../shell/analytics/CrashReporter';
-import { AppConfig } from '../../../shell/config/AppConfig';
 import { Navigator } from '../../../shell/navigation/Navigator';
 import { NavigatorProvider } from '../../../shell/navigation/NavigatorView';
-import { AppSettings } from '../../../shell/settings/AppSettings';
-import { CachedPreferences } from '../../../shell/settings/CachedPreferences';
-import { SharedObjects } from '../../../shell/startup/SharedObjects';
 import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
-import { fakePlatform } from '../../../shell/testing/fakePlatform';
 import { renderInShell, type ShellTestOptions } from '../../../shell/testing/ShellTestProviders';
 import type { Platform } from '../../../platform';
+import type { Environment } from '../../../shell/config/AppConfig';
+import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
 
 /** The analysis controller of screen tests: it records the events it is sent and shows set states. */
 export class RecordingAnalysisController extends FaceAnalysisController {
@@ -41,24 +35,21 @@ export class RecordingAnalysisController extends FaceAnalysisController {
  */
 export async function renderCaptureScreen(
   screen: ReactElement,
-  { platform = {}, ...shell }: ShellTestOptions & { platform?: Partial<Platform> } = {},
+  {
+    platform: overrides = {},
+    environment,
+    ...shell
+  }: ShellTestOptions & { platform?: Partial<Platform>; environment?: Environment } = {},
 ) {
-  const fake = fakePlatform(platform);
-  const settings = new AppSettings(() => CachedPreferences.open(new MemoryPreferencesStore()));
-  await settings.load();
   const analysis = new RecordingAnalysisController();
   const prints: string[] = [];
-  const shared = new SharedObjects(
-    {
-      platform: fake,
-      analytics: new AnalyticsLogger(fake.analytics),
-      crashReporter: new CrashReporter(fake.crashReports),
-      settings,
-      config: new AppConfig(),
-      print: (line) => void prints.push(line),
-    },
-    { faceAnalysis: () => analysis },
-  );
+  const { shared, platform } = testSharedObjects(overrides, {
+    environment,
+    factories: { faceAnalysis: () => analysis },
+    print: (line) => void prints.push(line),
+  });
+  const { settings } = shared;
+  await settings.load();
   const routes: string[] = [];
   const navigator = new Navigator<ReactElement>((settings) => {
     routes.push(settings.name);
@@ -72,6 +63,6 @@ export async function renderCaptureScreen(
     </SharedObjectsProvider>,
     shell,
   );
-  const events = () => fake.telemetry.events.map((event) => event.name);
-  return { view, platform: fake, settings, analysis, navigator, prints, routes, events, shared };
+  const events = () => platform.telemetry.events.map((event) => event.name);
+  return { view, platform, settings, analysis, navigator, prints, routes, events, shared };
 }
