@@ -76,6 +76,9 @@ describe('the capture screens’ banners', () => {
     const { banners } = await withBanner(<ScanningScreen />);
     expect(banners.last?.request.edge).toBe('top');
     const strip = await screen.findByTestId('banner-ad-strip');
-    expect(strip.parentElement?.style.height).toBe('50px');
+    // The photo's box starts below the strip.
+    await waitFor(() =>
+      expect((strip.nextElementSibling as HTMLElement | null)?.style.height).toBe('50px'),
+    );
   });
 });
