@@ -43,6 +43,14 @@ export function useNavigator(): AppNavigator {
   return navigator;
 }
 
+/**
+ * Renders its children as belonging to no route: a dialog a lower page opens for the whole app
+ * (the rating prompt, say) then shows above whatever page is on top.
+ */
+export function AboveEveryRoute({ children }: { children?: ReactNode }) {
+  return <RouteContext.Provider value={undefined}>{children}</RouteContext.Provider>;
+}
+
 /** The route the calling screen belongs to. */
 export function useRoute(): RouteInfo | undefined {
   return useContext(RouteContext);

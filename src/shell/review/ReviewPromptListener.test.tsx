@@ -2,11 +2,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeStoreReview } from '../../platform/testing/linkFakes';
+import { useNavigator } from '../navigation/NavigatorView';
 import { RootApp } from '../RootApp';
 import { SharedObjectsProvider } from '../startup/SharedObjectsContext';
 import { testSharedObjects } from '../testing/testSharedObjects';
 import { ReviewPromptController, ReviewPromptRequested } from './ReviewPromptController';
 import { ReviewPromptListener } from './ReviewPromptListener';
+
+function Landing() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <button onClick={() => void navigator.push('result')}>open result</button>
+      <ReviewPromptListener packageInfo={{ current: { version: '1.5.0', buildNumber: '30' } }} />
+    </>
+  );
+}
 
 async function start(stored: Record<string, string> = {}) {
   const review = new FakeStoreReview(true);
@@ -27,12 +38,9 @@ async function start(stored: Record<string, string> = {}) {
         routes={[
           {
             name: 'landing',
-            build: () => (
-              <ReviewPromptListener
-                packageInfo={{ current: { version: '1.5.0', buildNumber: '30' } }}
-              />
-            ),
+            build: () => <Landing />,
           },
+          { name: 'result', build: () => <p>result</p> },
         ]}
       />
     </SharedObjectsProvider>,
@@ -78,5 +86,15 @@ describe('the rating dialog', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     await request();
     expect(screen.getByRole('alertdialog', { name: 'Love Our App?' })).toBeInTheDocument();
+  });
+
+  it('shows the dialog above the page on top when the landing screen lies underneath', async () => {
+    const { request } = await start();
+    await act(async () => {
+      screen.getByRole('button', { name: 'open result' }).click();
+    });
+    expect(screen.getByText('result')).toBeVisible();
+    await request();
+    expect(screen.getByRole('alertdialog', { name: 'Love Our App?' })).toBeVisible();
   });
 });

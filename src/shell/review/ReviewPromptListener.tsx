@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useControllerListener } from '../../core/useController';
 import { useTexts } from '../../texts/TextsContext';
 import { AppDialog } from '../components/AppDialog';
+import { AboveEveryRoute } from '../navigation/NavigatorView';
 import { useSharedObjects } from '../startup/SharedObjectsContext';
 import {
   onReviewPromptState,
@@ -85,15 +86,17 @@ export function ReviewPromptListener({
   if (!shown) return null;
   const { content, answer } = shown;
   return (
-    <AppDialog
-      open={dialog !== undefined}
-      title={content.title}
-      text={content.message}
-      secondaryLabel={content.declineLabel}
-      onSecondary={() => answer('dismissed')}
-      primaryLabel={content.likeLabel}
-      onPrimary={() => answer('like')}
-      onClose={() => answer('dismissed')}
-    />
+    <AboveEveryRoute>
+      <AppDialog
+        open={dialog !== undefined}
+        title={content.title}
+        text={content.message}
+        secondaryLabel={content.declineLabel}
+        onSecondary={() => answer('dismissed')}
+        primaryLabel={content.likeLabel}
+        onPrimary={() => answer('like')}
+        onClose={() => answer('dismissed')}
+      />
+    </AboveEveryRoute>
   );
 }
