@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { colorToCss } from '../../core/color';
 import { useTexts } from '../../texts';
@@ -8,10 +7,10 @@ import { useScreen } from '../layout/ScreenContext';
 import { useViewPaddings } from '../layout/viewPaddings';
 import { useNavigator } from '../navigation/NavigatorView';
 import { useAppColors } from '../theme/ThemeContext';
+import { AppTitleBar } from './AppTitleBar';
 import { AppIcon } from './icons';
 import { PullToRefresh } from './PullToRefresh';
 import { RoundIconButton } from './RoundIconButton';
-import { ONE_LINE, slotStyle } from './styleHelpers';
 import { ThemedScrollbar } from './ThemedScrollbar';
 
 export interface MenuScreenProps {
@@ -38,7 +37,6 @@ export function MenuScreen({
   onFirstFrame,
   onRefresh,
 }: MenuScreenProps) {
-  const theme = useTheme();
   const colors = useAppColors();
   const texts = useTexts();
   const { size } = useScreen();
@@ -66,33 +64,18 @@ export function MenuScreen({
 
   const list = (
     <ThemedScrollbar ref={scroller} style={{ height: '100%' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 56,
-          paddingInlineStart: 16,
-          background: colorToCss(colors.background),
-        }}
-      >
-        <h1
-          style={{
-            ...slotStyle(theme, 'titleSmall', { fontSize: 20, color: colors.foreground }),
-            ...ONE_LINE,
-            flex: '1 1 auto',
-            margin: 0,
-          }}
-        >
-          {title}
-        </h1>
-        <RoundIconButton
-          label={texts.cancel}
-          onTap={() => void navigator.pop()}
-          style={{ width: 50, height: 25, marginInlineEnd: 20 }}
-        >
-          <AppIcon name="close" color={colorToCss(colors.foreground)} />
-        </RoundIconButton>
-      </header>
+      <AppTitleBar
+        title={title}
+        actions={
+          <RoundIconButton
+            label={texts.cancel}
+            onTap={() => void navigator.pop()}
+            style={{ width: 50, height: 25, marginInlineEnd: 20 }}
+          >
+            <AppIcon name="close" color={colorToCss(colors.foreground)} />
+          </RoundIconButton>
+        }
+      />
       <div
         style={{
           display: 'flex',
