@@ -21,8 +21,9 @@ const plugin = vi.hoisted(() => {
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => {
   const actual = await importOriginal<typeof AdMobModule>();
-  const record = (name: string) => async (options?: { position?: string }) => {
-    plugin.calls.push(options?.position ? `${name} ${options.position}` : name);
+  const record = (name: string) => async (options?: { position?: string; margin?: number }) => {
+    const where = [options?.position, options?.margin || undefined].filter(Boolean).join(' ');
+    plugin.calls.push(where ? `${name} ${where}` : name);
   };
   return {
     ...actual,
@@ -66,11 +67,12 @@ function listener(log: string[]): BannerAdListener {
   };
 }
 
-const request = (edge: 'top' | 'bottom' = 'bottom') => ({
+const request = (edge: 'top' | 'bottom' = 'bottom', offset = 0) => ({
   adUnitId: 'unit',
   width: 412,
   maxHeight: 0,
   edge,
+  offset,
 });
 
 beforeEach(() => {
@@ -95,6 +97,14 @@ describe('banners on the ads plugin', () => {
     plugin.emit('bannerAdPaid', { valueMicros: 1500, precision: 3, currencyCode: 'EUR' });
     await expect(banner.loadedSize()).resolves.toEqual({ width: 412, height: 50 });
     expect(log).toEqual(['loaded', 'impression', 'paid 1500 precise EUR']);
+  });
+
+  it('keeps the room the screen asks for between the banner and its edge', async () => {
+    const service = new NativeBannerAdService();
+    const banner = service.createBanner(request('bottom', 110), listener([]));
+    await banner.setVisible(true);
+    await banner.load();
+    expect(plugin.calls).toEqual(['show BOTTOM_CENTER 110']);
   });
 
   it('starts a banner hidden when its screen is covered, and shows it when uncovered', async () => {

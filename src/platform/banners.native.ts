@@ -56,7 +56,7 @@ class BannerSlot {
         banner.request.edge === 'top'
           ? BannerAdPosition.TOP_CENTER
           : BannerAdPosition.BOTTOM_CENTER,
-      margin: 0,
+      margin: banner.request.offset,
     });
     if (banner.disposed) {
       await this.release(banner);

@@ -41,6 +41,8 @@ export interface BannerAdRequest {
   /** Upper bound of the banner's height; 0 asks for the size of the current orientation. */
   readonly maxHeight: number;
   readonly edge: BannerEdge;
+  /** How far the banner sits from its edge, in CSS pixels (the room a toolbar takes, say). */
+  readonly offset: number;
 }
 
 /**

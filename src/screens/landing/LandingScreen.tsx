@@ -4,7 +4,7 @@ import { Feature, FaceDetectionStatus } from '../../analysis/model';
 import { colorToCss } from '../../core/color';
 import { useControllerState } from '../../core/useController';
 import type { PackageInfo } from '../../platform/appInfo';
-import { applyLandingBannerLayout } from '../../shell/ads/bannerLayout';
+import { LANDING_BANNER_OFFSET, applyLandingBannerLayout } from '../../shell/ads/bannerLayout';
 import { BannerAdSlot, useBannerAd } from '../../shell/ads/useBannerAd';
 import { AnalyticsEvents } from '../../shell/analytics/eventNames';
 import { ThemedScrollbar } from '../../shell/components/ThemedScrollbar';
@@ -62,6 +62,7 @@ export function LandingScreen() {
 
   const [availableHeight, setAvailableHeight] = useState(0);
   const banner = useBannerAd({
+    offset: LANDING_BANNER_OFFSET,
     onLoaded: (adSize) => {
       requestAnimationFrame(() => {
         const height = applyLandingBannerLayout(window.innerHeight, adSize, paddings);

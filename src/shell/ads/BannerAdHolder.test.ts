@@ -52,6 +52,7 @@ describe('BannerAdHolder', () => {
       width: 392,
       maxHeight: 0,
       edge: 'bottom',
+      offset: 0,
     });
     expect(r.holder.isLoaded).toBe(false);
     banner.finishLoading({ width: 392, height: 50 });

@@ -62,6 +62,8 @@ export class BannerAdHolder {
     readonly context: BannerScreenContext,
     readonly maxHeight = 0,
     readonly edge: BannerEdge = 'bottom',
+    /** How far the banner sits from its edge: the room the screen keeps below its strip. */
+    readonly offset = 0,
   ) {}
 
   /** Loads a banner; `onLoaded` receives its size once it has loaded. */
@@ -81,6 +83,7 @@ export class BannerAdHolder {
         width: Math.trunc(this.viewWidth()),
         maxHeight: this.maxHeight,
         edge: this.edge,
+        offset: this.offset,
       },
       this.listenerFor(() => banner, onLoaded),
     );

@@ -33,6 +33,9 @@ export function applyBannerLayout(
 
 export const applyPhotoSourceBannerLayout = applyBannerLayout;
 
+/** How far above the screen's bottom the landing's strip ends: its toolbar lies below it. */
+export const LANDING_BANNER_OFFSET = 110;
+
 /** The landing screen's strip sits 110 higher, above its toolbar. */
 export function applyLandingBannerLayout(
   screenHeight: number,
@@ -40,7 +43,7 @@ export function applyLandingBannerLayout(
   paddings: ViewPaddings,
 ): number | undefined {
   if (!ad) return undefined;
-  return screenHeight - (ad.height + paddings.bottom + paddings.top + 110);
+  return screenHeight - (ad.height + paddings.bottom + paddings.top + LANDING_BANNER_OFFSET);
 }
 
 /** The scanning screen's banner height at its top edge. */

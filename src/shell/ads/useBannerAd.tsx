@@ -14,6 +14,8 @@ export interface BannerAdOptions {
   readonly maxHeight?: number;
   /** The screen edge the banner sits at; the bottom by default. */
   readonly edge?: BannerEdge;
+  /** How far from that edge the strip ends (the landing's toolbar lies below its strip). */
+  readonly offset?: number;
   /** The screen's banner-loaded callback: it receives the loaded banner's size. */
   readonly onLoaded?: (size: BannerSize) => void;
 }
@@ -33,6 +35,7 @@ export interface BannerAd {
 export function useBannerAd({
   maxHeight = 0,
   edge = 'bottom',
+  offset = 0,
   onLoaded,
 }: BannerAdOptions = {}): BannerAd {
   const shared = useSharedObjects();
@@ -57,6 +60,7 @@ export function useBannerAd({
       { width: () => width.current, isMounted: () => mounted, analytics: shared.analytics },
       maxHeight,
       edge,
+      offset,
     );
     made.onChange(() => {
       if (mounted) setLoaded({ isLoaded: made.isLoaded, adSize: made.adSize });
