@@ -6,6 +6,7 @@ import {
   confirmWarning,
   openCamera,
   openPhotoSource,
+  pickFromGallery,
   route,
   scanToResult,
   shutter,
@@ -69,10 +70,7 @@ test.describe('the gallery road', () => {
     const { page } = app;
     await app.open();
     await openPhotoSource(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Photo Library' }).click();
-    await confirmWarning(page);
-    await (await chooser).setFiles(PORTRAIT);
+    await pickFromGallery(page, PORTRAIT);
     await confirmCrop(page);
     await scanToResult(page);
     const events = await app.eventNames();

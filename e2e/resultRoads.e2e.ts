@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { confirmCrop, confirmWarning, route, scanToResult } from './support/captureSteps';
+import { confirmCrop, pickFromGallery, route, scanToResult } from './support/captureSteps';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -87,10 +87,7 @@ async function analyse(page: Page, card: string, tile?: string): Promise<void> {
   await page.locator(`[data-home-card=${card}]`).first().click({ force: true });
   if (tile) await page.getByRole('button', { name: tile, exact: true }).click();
   await expect(route(page, 'selectPhotoOrGallery')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Photo Library' }).click();
-  await confirmWarning(page);
-  await (await chooser).setFiles(PORTRAIT);
+  await pickFromGallery(page, PORTRAIT);
   await confirmCrop(page);
   await scanToResult(page);
 }
@@ -122,14 +119,14 @@ test.describe('the result screen through the app', () => {
     const { page } = app;
     await app.open();
     await analyse(page, 'beautyScore');
-    const before = await storedFiles(page);
+    const analysisFiles = (paths: string[]) =>
+      paths.filter((path) => /^\/CACHE\/cropped_|^\/DATA\/.*\.png$/.test(path));
+    expect(analysisFiles(await storedFiles(page))).toHaveLength(2);
     await page.goBack();
     await expect(route(page, 'landing')).toBeVisible();
-    await expect.poll(async () => (await storedFiles(page)).length).toBe(before.length - 2);
-    const after = await storedFiles(page);
-    const gone = before.filter((path) => !after.includes(path));
-    expect(gone).toHaveLength(2);
-    expect(gone.some((path) => path.endsWith('.png'))).toBe(true);
+    await expect.poll(async () => analysisFiles(await storedFiles(page))).toEqual([]);
+    // The picked original is the photo intake's, not the result screen's.
+    expect((await storedFiles(page)).some((path) => path.includes('/picked_'))).toBe(true);
   });
 
   test('the hairstyles link opens the hairstyles and keeps the files', async ({ app }) => {

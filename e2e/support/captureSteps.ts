@@ -47,3 +47,11 @@ export async function openCamera(page: Page): Promise<void> {
 
 export const shutter = (page: Page) =>
   route(page, 'camera').getByRole('button', { name: 'Camera', exact: true });
+
+/** From the photo-source screen: Photo Library, the one-time warning, then `file` is picked. */
+export async function pickFromGallery(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo Library' }).click();
+  await confirmWarning(page);
+  await (await chooser).setFiles(file);
+}

@@ -150,6 +150,15 @@ export default function ResultScreen() {
   // Texts and icons on the gradient buttons and cards.
   const onCard = colorToCss(colors.white);
   const accent = colorToCss(colors.accent);
+  const rateButton = (
+    <PulsingIconButton
+      pulse
+      label={texts.rateUs}
+      onTap={() => void links.openStoreListingFromResult()}
+    >
+      <ShimmeringHeart />
+    </PulsingIconButton>
+  );
   /** A gradient button with a one-line text and an icon to its right. */
   const labelledButton = (
     text: string,
@@ -210,13 +219,7 @@ export default function ResultScreen() {
               <PulsingIconButton label={texts.imageLabel} onTap={exporter.onShareResultPressed}>
                 {iconWithCaption(texts.imageLabel)}
               </PulsingIconButton>
-              <PulsingIconButton
-                pulse
-                label={texts.rateUs}
-                onTap={() => void links.openStoreListingFromResult()}
-              >
-                <ShimmeringHeart />
-              </PulsingIconButton>
+              {rateButton}
             </div>
             <RoundIconButton label={texts.cancel} onTap={closeResult}>
               <AppIcon name="close" size={30} color={colorToCss(colors.closeIcon)} />
@@ -265,13 +268,7 @@ export default function ResultScreen() {
               padding: '8px 0',
             }}
           >
-            <PulsingIconButton
-              pulse
-              label={texts.rateUs}
-              onTap={() => void links.openStoreListingFromResult()}
-            >
-              <ShimmeringHeart />
-            </PulsingIconButton>
+            {rateButton}
             {labelledButton(texts.appLink, 'share', [130, 80], () => {
               void links.shareAppFromResult(caller, size);
             })}
