@@ -6,7 +6,7 @@ import {
   ovalHairstyles,
   startHairstyleWorld,
   type HairstyleWorld,
-} from './hairstyleSupport';
+} from './support/hairstyleWorld';
 
 const OVAL_FOLDER = 'hairstyleforovalfaceshape';
 

@@ -4,9 +4,9 @@ import {
   startStorageEmulator,
   type FakeStorageEmulator,
   type StoredObject,
-} from './fakes/storageEmulator';
-import { serveFolder, type StaticServer } from './support/staticServer';
-import { TEST_ENVIRONMENT } from './support/testEnvironment';
+} from '../fakes/storageEmulator';
+import { serveFolder, type StaticServer } from './staticServer';
+import { TEST_ENVIRONMENT } from './testEnvironment';
 
 export const BUCKET = 'lumora-e2e.appspot.com';
 
