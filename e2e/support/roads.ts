@@ -1,0 +1,207 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { Locator, Page } from '@playwright/test';
+import { en, type TextTable } from '../../src/texts/locales/en';
+import { expect, type AppPage } from './fixtures';
+
+/**
+ * The steps every road of the app is made of, as a user takes them: open a feature from the
+ * landing screen, pick a photo, crop it, run the scan and read what comes back. Each step waits
+ * for what the user would wait for and checks that the screen it leaves the user on can be used.
+ */
+
+const FIXTURES = resolve('src/analysis/testing/fixtures');
+
+/** Real photos the roads pick from the gallery. */
+export const PHOTOS = {
+  portrait: resolve(FIXTURES, 'astronaut.png'),
+  person: resolve(FIXTURES, 'photos/franck.jpg'),
+  noFace: resolve(FIXTURES, 'coffee.jpg'),
+} as const;
+
+export const VIEWPORTS = {
+  phone: { width: 412, height: 915 },
+  tablet: { width: 800, height: 1280 },
+} as const;
+
+export type AnalysisFeature =
+  | 'beautyScore'
+  | 'faceSymmetry'
+  | 'eyebrowsSymmetry'
+  | 'eyesSymmetry'
+  | 'noseSymmetry'
+  | 'lipsSymmetry'
+  | 'faceShape'
+  | 'eyebrowsShape'
+  | 'eyesShape'
+  | 'lipsShape';
+
+/** The landing card a feature is reached from, and the menu route that card opens, if any. */
+const ENTRY: Record<AnalysisFeature, { card: string; menu?: string }> = {
+  beautyScore: { card: 'beautyScore' },
+  faceSymmetry: { card: 'faceSymmetry', menu: 'faceSymmetryFeature' },
+  eyebrowsSymmetry: { card: 'faceSymmetry', menu: 'faceSymmetryFeature' },
+  eyesSymmetry: { card: 'faceSymmetry', menu: 'faceSymmetryFeature' },
+  noseSymmetry: { card: 'faceSymmetry', menu: 'faceSymmetryFeature' },
+  lipsSymmetry: { card: 'faceSymmetry', menu: 'faceSymmetryFeature' },
+  faceShape: { card: 'faceShape', menu: 'faceShapeFeature' },
+  eyebrowsShape: { card: 'faceShape', menu: 'faceShapeFeature' },
+  eyesShape: { card: 'faceShape', menu: 'faceShapeFeature' },
+  lipsShape: { card: 'faceShape', menu: 'faceShapeFeature' },
+};
+
+/** Detection and the drawing run on the device: a busy test run may need a while for them. */
+const ANALYSIS_TIMEOUT_MS = 30_000;
+
+/** The page of the route on top of the navigator. */
+export const topRoute = (page: Page): Locator =>
+  page.locator('[data-route]:not([aria-hidden])').last();
+
+/** The page of a named route, shown or not. */
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+export async function expectTopRoute(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name, {
+    timeout: ANALYSIS_TIMEOUT_MS,
+  });
+}
+
+/** The message banner at the top of the screen. */
+export const banner = (page: Page): Locator => page.getByTestId('root-banner');
+
+/** The banner shows `text` with its close button, which dismisses it. */
+export async function expectMessage(page: Page, text: string): Promise<void> {
+  await expect(banner(page)).toContainText(text, { timeout: ANALYSIS_TIMEOUT_MS });
+  await expect(banner(page).getByRole('button').last()).toBeEnabled();
+}
+
+/** Closes the message banner with its close button. */
+export async function dismissMessage(page: Page): Promise<void> {
+  await banner(page).getByRole('button').last().click();
+  await expect(banner(page)).toBeHidden();
+}
+
+/**
+ * Opens the app with the page's clock under the test's control: time runs as usual, and
+ * `skip` jumps over the app's fixed waits (the scanning delay, the staged reveals, the polls).
+ */
+export async function startApp(app: AppPage): Promise<void> {
+  await app.page.clock.install();
+  await app.open();
+  await expect(route(app.page, 'landing')).toBeVisible();
+}
+
+/** Moves the page's clock `ms` ahead, firing the timers that fall due on the way. */
+export async function skip(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+}
+
+/**
+ * Takes the browser off the network or back on it: the context's switch cuts the requests and
+ * drives `navigator.onLine`, which the app's connectivity check reads in a browser.
+ */
+export async function setOnline(page: Page, online: boolean): Promise<void> {
+  await page.context().setOffline(!online);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(online);
+}
+
+/** From the landing screen to the photo-source screen of `feature`, through its card and menu. */
+export async function openFeature(page: Page, feature: AnalysisFeature): Promise<void> {
+  const { card, menu } = ENTRY[feature];
+  await page.locator(`[data-home-card=${card}]`).first().click({ force: true });
+  if (menu) {
+    await expectTopRoute(page, menu);
+    await topRoute(page)
+      .locator(`[data-feature-tile=${feature}]`)
+      .getByRole('button')
+      .first()
+      .click();
+  }
+  await expectTopRoute(page, 'selectPhotoOrGallery');
+}
+
+/** A card of the photo-source screen, by its label. */
+export function sourceCard(page: Page, label: string): Locator {
+  return route(page, 'selectPhotoOrGallery').getByRole('button', { name: label, exact: true });
+}
+
+/** The one-time photo warning's button. */
+const warningButton = (page: Page, texts: TextTable) =>
+  page.getByRole('dialog').getByRole('button', { name: texts.continueLabel });
+
+/**
+ * Picks `file` through the gallery card and the browser's file chooser. The first time, the
+ * photo warning comes before the chooser, and its button lets the pick go on.
+ */
+export async function pickFromGallery(page: Page, file: string, texts = en): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await sourceCard(page, texts.photoLibrary).click();
+  const warning = warningButton(page, texts);
+  const first = await Promise.race([
+    chooser.then(() => 'chooser' as const),
+    warning.waitFor().then(() => 'warning' as const),
+  ]);
+  if (first === 'warning') await warning.click();
+  await (await chooser).setFiles(file);
+}
+
+/** Ends the crop view with its done or its back button, once it has measured the picture. */
+export async function finishCrop(page: Page, button: 'done' | 'back' = 'done'): Promise<void> {
+  const control = page.getByRole('button', { name: button, exact: true });
+  await expect(control).toBeEnabled({ timeout: ANALYSIS_TIMEOUT_MS });
+  await control.click();
+  await expect(control).toBeHidden();
+}
+
+/** The scanning screen. */
+export const scanningScreen = (page: Page): Locator =>
+  route(page, 'selectedImage').getByTestId('scanning-screen');
+
+/** Waits for the scanning screen with the detected photo, ready to start. */
+export async function expectScanning(page: Page, texts = en): Promise<void> {
+  await expectTopRoute(page, 'selectedImage');
+  const screen = scanningScreen(page);
+  await expect(screen.getByTestId('scanned-photo')).toBeVisible({ timeout: ANALYSIS_TIMEOUT_MS });
+  await expect(screen).toHaveAttribute('data-state', 'ready');
+  await expect(screen.getByRole('button', { name: texts.processing })).toBeEnabled();
+}
+
+/** Presses the start button and jumps the scanning delay. */
+export async function startScan(page: Page, texts = en): Promise<void> {
+  const screen = scanningScreen(page);
+  await screen.getByRole('button', { name: texts.processing }).click();
+  await expect(screen).toHaveAttribute('data-state', 'scanning');
+  await skip(page, 6_000);
+}
+
+/** From the landing screen to the scanning screen with `photo` detected. */
+export async function detectPhoto(
+  page: Page,
+  feature: AnalysisFeature,
+  photo: string,
+  texts = en,
+): Promise<void> {
+  await openFeature(page, feature);
+  await pickFromGallery(page, photo, texts);
+  await finishCrop(page);
+  await expectScanning(page, texts);
+}
+
+/** Two portraits side by side in one picture, written under `folder`: a photo of two faces. */
+export async function twoFacePhoto(folder: string): Promise<string> {
+  const out = resolve(folder, 'two-faces.png');
+  const portrait = await loadImage(readFileSync(PHOTOS.portrait));
+  const canvas = createCanvas(portrait.width * 2, portrait.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(portrait, 0, 0);
+  context.drawImage(portrait, portrait.width, 0);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, canvas.toBuffer('image/png'));
+  return out;
+}
+
+/** The analytics event names the app has logged so far, polled until they hold `names`. */
+export async function expectEvents(app: AppPage, names: readonly string[]): Promise<void> {
+  await expect.poll(() => app.eventNames()).toEqual(expect.arrayContaining([...names]));
+}
