@@ -1,13 +1,18 @@
-import { test } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import {
   VIEWPORTS,
   PHOTOS,
+  closeResult,
+  dismissMessage,
   detectPhoto,
   expectEvents,
-  expectTopRoute,
+  expectResult,
+  saveResult,
+  shareResult,
   startApp,
   startScan,
   type AnalysisFeature,
+  type ResultKind,
 } from './support/roads';
 
 /**
@@ -16,17 +21,38 @@ import {
  * detection on a real photo and the scan. The roads share the phone and the tablet, light and
  * dark between them.
  */
-const ANALYSIS_ROADS: readonly { feature: AnalysisFeature; photo: string }[] = [
-  { feature: 'beautyScore', photo: PHOTOS.portrait },
-  { feature: 'faceSymmetry', photo: PHOTOS.person },
-  { feature: 'eyebrowsSymmetry', photo: PHOTOS.portrait },
-  { feature: 'eyesSymmetry', photo: PHOTOS.person },
-  { feature: 'noseSymmetry', photo: PHOTOS.portrait },
-  { feature: 'lipsSymmetry', photo: PHOTOS.person },
-  { feature: 'faceShape', photo: PHOTOS.portrait },
-  { feature: 'eyebrowsShape', photo: PHOTOS.person },
-  { feature: 'eyesShape', photo: PHOTOS.portrait },
-  { feature: 'lipsShape', photo: PHOTOS.person },
+const ANALYSIS_ROADS: readonly {
+  feature: AnalysisFeature;
+  photo: string;
+  kind: ResultKind;
+  /** The result event the screen logs at 2 s. */
+  event: RegExp;
+}[] = [
+  { feature: 'beautyScore', photo: PHOTOS.portrait, kind: 'score', event: /^Result_BEAUTYSCORE$/ },
+  { feature: 'faceSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_FACESYMMETRY$/ },
+  {
+    feature: 'eyebrowsSymmetry',
+    photo: PHOTOS.portrait,
+    kind: 'score',
+    event: /^Result_EYEBROWSSYMMETRY$/,
+  },
+  { feature: 'eyesSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_EYESSYMMETRY$/ },
+  {
+    feature: 'noseSymmetry',
+    photo: PHOTOS.portrait,
+    kind: 'score',
+    event: /^Result_NOSESYMMETRY$/,
+  },
+  { feature: 'lipsSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_LIPSSYMMETRY$/ },
+  { feature: 'faceShape', photo: PHOTOS.portrait, kind: 'shape', event: /^Face_Shape_[A-Z]+$/ },
+  {
+    feature: 'eyebrowsShape',
+    photo: PHOTOS.person,
+    kind: 'shape',
+    event: /^Eyebrows_Shape_[A-Z]+$/,
+  },
+  { feature: 'eyesShape', photo: PHOTOS.portrait, kind: 'shape', event: /^Eyes_Shape_[A-Z]+$/ },
+  { feature: 'lipsShape', photo: PHOTOS.person, kind: 'shape', event: /^Lips_Shape_[A-Z]+$/ },
 ];
 
 const LOOKS = [
@@ -36,16 +62,17 @@ const LOOKS = [
   { device: 'tablet', theme: 'light' },
 ] as const;
 
-ANALYSIS_ROADS.forEach(({ feature, photo }, index) => {
+ANALYSIS_ROADS.forEach(({ feature, photo, kind, event }, index) => {
   const { device, theme } = LOOKS[index % LOOKS.length];
   test.describe(`${device}, ${theme}`, () => {
     test.use({ viewport: VIEWPORTS[device], colorScheme: theme });
 
-    test(`${feature}: landing, gallery, crop, scan, result`, async ({ app }) => {
+    test(`${feature}: landing, gallery, crop, scan, result, save, share, back`, async ({ app }) => {
+      const { page } = app;
       await startApp(app);
-      await detectPhoto(app.page, feature, photo);
-      await startScan(app.page);
-      await expectTopRoute(app.page, 'result');
+      await detectPhoto(page, feature, photo);
+      await startScan(page);
+      await expectResult(page, kind);
       await expectEvents(app, [
         'selectPhotoOrGallery_ScreenView',
         'Gallery_Open',
@@ -54,6 +81,18 @@ ANALYSIS_ROADS.forEach(({ feature, photo }, index) => {
         'Drawing_Completed',
         'result_ScreenView',
       ]);
+      const events = await app.eventNames();
+      expect(events.filter((name) => event.test(name))).toHaveLength(1);
+      if (kind === 'score') {
+        expect(events.filter((name) => /^(Above|Below)_60_Score$/.test(name))).toHaveLength(1);
+      }
+      await saveResult(page);
+      // The notice lies over the top bar until the user closes it.
+      await dismissMessage(page);
+      await shareResult(page);
+      await expectEvents(app, [`${feature}_Downloaded`, `${feature}_Shared`]);
+      await closeResult(page, feature);
+      expect(app.errors).toEqual([]);
     });
   });
 });

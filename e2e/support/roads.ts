@@ -205,3 +205,55 @@ export async function twoFacePhoto(folder: string): Promise<string> {
 export async function expectEvents(app: AppPage, names: readonly string[]): Promise<void> {
   await expect.poll(() => app.eventNames()).toEqual(expect.arrayContaining([...names]));
 }
+
+/** The result screen. */
+export const resultScreen = (page: Page): Locator =>
+  route(page, 'result').getByTestId('result-screen');
+
+/** What the result card shows of a feature: a score on a badge, or a shape without one. */
+export type ResultKind = 'score' | 'shape';
+
+/**
+ * Waits for the result screen and its staged reveal: the picture, the headline, and for a scored
+ * feature the badge and, from 3 s, the score line.
+ */
+export async function expectResult(page: Page, kind: ResultKind): Promise<void> {
+  await expectTopRoute(page, 'result');
+  const screen = resultScreen(page);
+  await expect(screen.locator('[data-part="picture"] img').first()).toBeVisible();
+  await skip(page, 3_000);
+  await expect(screen.locator('[data-part="headline"]')).not.toBeEmpty();
+  if (kind === 'score') {
+    await expect(screen.locator('[data-part="badge"]')).toBeVisible();
+    await expect(screen.locator('[data-part="score-line"]')).toHaveText(/^\d{1,3} \/ 100$/);
+  } else {
+    await expect(screen.locator('[data-part="badge"]')).toHaveCount(0);
+  }
+}
+
+/** Saves the result picture: a PNG download and the "downloaded" message. */
+export async function saveResult(page: Page, texts = en): Promise<void> {
+  const download = page.waitForEvent('download');
+  await resultScreen(page).getByRole('button', { name: texts.download, exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expectMessage(page, texts.downloaded);
+}
+
+/** Shares the result picture: a browser without a file share sheet downloads the PNG. */
+export async function shareResult(page: Page, texts = en): Promise<void> {
+  const download = page.waitForEvent('download');
+  await resultScreen(page)
+    .getByRole('button', { name: texts.imageLabel, exact: true })
+    .last()
+    .click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+}
+
+/** The route a feature's road starts from: its menu, or the landing screen. */
+export const startRoute = (feature: AnalysisFeature): string => ENTRY[feature].menu ?? 'landing';
+
+/** Closes the result screen with its close button, back to where the feature was chosen. */
+export async function closeResult(page: Page, feature: AnalysisFeature, texts = en): Promise<void> {
+  await resultScreen(page).getByRole('button', { name: texts.cancel, exact: true }).click();
+  await expectTopRoute(page, startRoute(feature));
+}
