@@ -87,9 +87,16 @@ export async function dismissMessage(page: Page): Promise<void> {
  * `skip` jumps over the app's fixed waits (the scanning delay, the staged reveals, the polls).
  */
 export async function startApp(app: AppPage): Promise<void> {
-  await app.page.clock.install();
+  const { page } = app;
+  await page.clock.install();
   await app.open();
-  await expect(route(app.page, 'landing')).toBeVisible();
+  await expect(route(page, 'landing')).toBeVisible();
+  // The app's own files come with it, as in the Android package: a screen loaded on demand
+  // still loads when the device is offline. Every other address goes through the network.
+  const origin = new URL(page.url()).origin;
+  await page.route(`${origin}/**`, async (request) =>
+    request.fulfill({ response: await request.fetch() }),
+  );
 }
 
 /** Moves the page's clock `ms` ahead, firing the timers that fall due on the way. */
@@ -99,7 +106,8 @@ export async function skip(page: Page, ms: number): Promise<void> {
 
 /**
  * Takes the browser off the network or back on it: the context's switch cuts the requests and
- * drives `navigator.onLine`, which the app's connectivity check reads in a browser.
+ * drives `navigator.onLine`, which the app's connectivity check reads in a browser. The app's
+ * own files stay reachable (see `startApp`).
  */
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.context().setOffline(!online);
@@ -188,14 +196,16 @@ export async function detectPhoto(
   await expectScanning(page, texts);
 }
 
-/** Two portraits side by side in one picture, written under `folder`: a photo of two faces. */
+/** Two heads side by side in one picture, written under `folder`: a photo of two faces. */
 export async function twoFacePhoto(folder: string): Promise<string> {
   const out = resolve(folder, 'two-faces.png');
   const portrait = await loadImage(readFileSync(PHOTOS.portrait));
-  const canvas = createCanvas(portrait.width * 2, portrait.height);
+  // The portrait's head and shoulders, twice.
+  const [x, y, size] = [50, 0, 300];
+  const canvas = createCanvas(size * 2, size);
   const context = canvas.getContext('2d');
-  context.drawImage(portrait, 0, 0);
-  context.drawImage(portrait, portrait.width, 0);
+  context.drawImage(portrait, x, y, size, size, 0, 0, size, size);
+  context.drawImage(portrait, x, y, size, size, size, 0, size, size);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, canvas.toBuffer('image/png'));
   return out;
@@ -256,4 +266,34 @@ export const startRoute = (feature: AnalysisFeature): string => ENTRY[feature].m
 export async function closeResult(page: Page, feature: AnalysisFeature, texts = en): Promise<void> {
   await resultScreen(page).getByRole('button', { name: texts.cancel, exact: true }).click();
   await expectTopRoute(page, startRoute(feature));
+}
+
+/**
+ * Deletes every file the app keeps in the browser's file store (the picked photo and its
+ * cropped copy among them), as a device that cleared the app's cache would.
+ */
+export async function deleteAppFiles(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => fail(new Error('The file store does not open'));
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const entry = cursor.result;
+            if (!entry) {
+              db.close();
+              done();
+              return;
+            }
+            if ((entry.value as { type?: string }).type === 'file') entry.delete();
+            entry.continue();
+          };
+          cursor.onerror = () => fail(new Error('The file store does not list'));
+        };
+      }),
+  );
 }
