@@ -454,27 +454,22 @@ export function drawPerson(context, options) {
     drawEye(context, cx + eyeGap, eyeY, eyeW, eye);
   }
   const browY = eyeY - h * 0.1;
+  const drawLeftBrow = () =>
+    drawBrow(
+      context,
+      cx - eyeGap - eyeW * 0.6,
+      cx - eyeGap + eyeW * 0.55,
+      browY,
+      w * 0.045,
+      brow,
+      hair.base,
+    );
+  // The right brow is the left one mirrored about the face's middle.
   context.save();
-  drawBrow(
-    context,
-    cx - eyeGap - eyeW * 0.6,
-    cx - eyeGap + eyeW * 0.55,
-    browY,
-    w * 0.045,
-    brow,
-    hair.base,
-  );
+  drawLeftBrow();
   context.translate(2 * cx, 0);
   context.scale(-1, 1);
-  drawBrow(
-    context,
-    cx - eyeGap - eyeW * 0.6,
-    cx - eyeGap + eyeW * 0.55,
-    browY,
-    w * 0.045,
-    brow,
-    hair.base,
-  );
+  drawLeftBrow();
   context.restore();
   // Nose.
   context.beginPath();
