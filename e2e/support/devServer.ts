@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { WorkerFixture } from '@playwright/test';
 import { createServer } from 'vite';
 
 export interface DevServer {
@@ -47,3 +48,21 @@ export async function startDevServer(root = process.cwd()): Promise<DevServer> {
     },
   };
 }
+
+/**
+ * The dev server as a Playwright worker fixture: one per worker, closed when the worker ends. Its
+ * first start bundles the harness's dependencies, hence the longer timeout.
+ */
+export const devServerFixture: [
+  WorkerFixture<DevServer, object>,
+  { scope: 'worker'; timeout: number },
+] = [
+  // Playwright requires an object pattern for the fixtures argument.
+  // eslint-disable-next-line no-empty-pattern
+  async ({}, use) => {
+    const server = await startDevServer();
+    await use(server);
+    await server.close();
+  },
+  { scope: 'worker', timeout: 120_000 },
+];

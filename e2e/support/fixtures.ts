@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { recordPageErrors } from './pageErrors';
 import { serveFolder, type StaticServer } from './staticServer';
 import { TEST_ENVIRONMENT } from './testEnvironment';
 
@@ -24,11 +25,7 @@ export const test = base.extend<{ app: AppPage }, { server: StaticServer }>({
     { scope: 'worker' },
   ],
   app: async ({ page, server }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = recordPageErrors(page);
     await use({
       page,
       errors,

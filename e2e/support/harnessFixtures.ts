@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { DecodedJson, DrawingRequest, StateJson } from '../harness/harnessApi';
-import { startDevServer, type DevServer } from './devServer';
+import { devServerFixture, type DevServer } from './devServer';
+import { recordPageErrors } from './pageErrors';
 
 /** The analysis harness page of one worker, kept open from test to test. */
 export interface HarnessPage {
@@ -28,16 +29,7 @@ export interface HarnessPage {
  * refused.
  */
 export const test = base.extend<object, { devServer: DevServer; harness: HarnessPage }>({
-  devServer: [
-    // Playwright requires an object pattern for the fixtures argument.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startDevServer();
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
+  devServer: devServerFixture,
   harness: [
     async ({ browser, devServer }, use) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -48,12 +40,8 @@ export const test = base.extend<object, { devServer: DevServer; harness: Harness
       );
       const page = await context.newPage();
       const requests: string[] = [];
-      const errors: string[] = [];
       page.on('request', (request) => requests.push(request.url()));
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = recordPageErrors(page);
       await page.goto(`${devServer.url}/e2e/harness/analysis.html`);
       // The functions below run in the page, where the harness stands once this has passed.
       await page.waitForFunction(() => window.__analysisHarness !== undefined);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { ResultHarness, ResultOpenRequest } from '../harness/resultHarnessApi';
-import { startDevServer, type DevServer } from './devServer';
+import { devServerFixture, type DevServer } from './devServer';
+import { recordPageErrors } from './pageErrors';
 
 export interface ResultPage {
   readonly page: Page;
@@ -16,27 +17,14 @@ export interface ResultPage {
 
 /** The dev server of one worker and a fresh harness page per test; no host but the server's. */
 export const test = base.extend<{ result: ResultPage }, { devServer: DevServer }>({
-  devServer: [
-    // Playwright requires an object pattern for the fixtures argument.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const server = await startDevServer();
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
+  devServer: devServerFixture,
   result: async ({ page, devServer }, use) => {
     const origin = new URL(devServer.url).origin;
     await page.context().route(
       (url) => url.origin !== origin && url.protocol.startsWith('http'),
       (route) => route.abort('blockedbyclient'),
     );
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = recordPageErrors(page);
     const call = <T>(run: (harness: ResultHarness) => T | Promise<T>) =>
       page.evaluate(`(${run.toString()})(window.__resultHarness)`) as Promise<T>;
     await use({
