@@ -48,7 +48,7 @@ describe("the landing screen's analysis listener", () => {
   ])('answers %s with its message after the frame and a reset', async (status, text, logged) => {
     const app = await startLanding();
     act(() => void currentNavigator().push(RouteNames.selectPhotoOrGallery));
-    act(() => app.analysis.drive({ status }));
+    act(() => app.analysis.show({ status }));
     expect(app.resets()).toBe(1);
     expect(app.banner()).toBeNull();
     await app.pass();
@@ -63,7 +63,7 @@ describe("the landing screen's analysis listener", () => {
     async (capture) => {
       const app = await startLanding();
       act(() => void currentNavigator().push(capture));
-      act(() => app.analysis.drive({ status: FaceDetectionStatus.detected }));
+      act(() => app.analysis.show({ status: FaceDetectionStatus.detected }));
       expect(app.stack()).toEqual(['landing', 'selectedImage']);
       expect(app.resets()).toBe(0);
     },
@@ -76,7 +76,7 @@ describe("the landing screen's analysis listener", () => {
       act(() => {
         for (const name of pushed) void currentNavigator().push(name);
       });
-      act(() => app.analysis.drive({ status: FaceDetectionStatus.detected }));
+      act(() => app.analysis.show({ status: FaceDetectionStatus.detected }));
       await app.pass();
       expect(app.stack()).toEqual(['landing', ...pushed]);
       expect(app.resets()).toBe(1);
@@ -93,7 +93,7 @@ describe("the landing screen's analysis listener", () => {
       const app = await startLanding();
       act(() => void currentNavigator().push(RouteNames.selectedImage));
       act(() =>
-        app.analysis.drive({ status: FaceDetectionStatus.drawingCompleted, wrongFaceAngle }),
+        app.analysis.show({ status: FaceDetectionStatus.drawingCompleted, wrongFaceAngle }),
       );
       expect(app.resets()).toBe(1);
       expect(app.events()).toContain('Drawing_Completed');
@@ -111,7 +111,7 @@ describe("the landing screen's analysis listener", () => {
     const app = await startLanding();
     act(() => void currentNavigator().push(RouteNames.country));
     act(() =>
-      app.analysis.drive({ status: FaceDetectionStatus.drawingCompleted, wrongFaceAngle: true }),
+      app.analysis.show({ status: FaceDetectionStatus.drawingCompleted, wrongFaceAngle: true }),
     );
     await app.pass(TILT_NOTICE_DELAY_MS + 50);
     expect(app.stack()).toEqual(['landing', 'country']);
@@ -124,7 +124,7 @@ describe("the landing screen's analysis listener", () => {
     async (status) => {
       const app = await startLanding();
       act(() => void currentNavigator().push(RouteNames.selectPhotoOrGallery));
-      act(() => app.analysis.drive({ status }));
+      act(() => app.analysis.show({ status }));
       await app.pass(100);
       expect(app.stack()).toEqual(['landing', 'selectPhotoOrGallery']);
       expect(app.resets()).toBe(0);

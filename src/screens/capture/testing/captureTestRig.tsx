@@ -1,8 +1,5 @@
 import type { ReactElement } from 'react';
-import type { FaceAnalysisEvent } from '../../../analysis/events';
-import { FaceAnalysisController } from '../../../analysis/FaceAnalysisController';
-import type { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
-import { fakeServices } from '../../../analysis/testing/fakeServices';
+import { RecordingAnalysisController } from '../../../analysis/testing/recordingAnalysisController';
 import { Navigator } from '../../../shell/navigation/Navigator';
 import { NavigatorProvider } from '../../../shell/navigation/NavigatorView';
 import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
@@ -10,24 +7,6 @@ import { renderInShell, type ShellTestOptions } from '../../../shell/testing/She
 import type { Platform } from '../../../platform';
 import type { Environment } from '../../../shell/config/AppConfig';
 import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
-
-/** The analysis controller of screen tests: it records the events it is sent and shows set states. */
-export class RecordingAnalysisController extends FaceAnalysisController {
-  readonly sent: FaceAnalysisEvent[] = [];
-
-  constructor() {
-    super(fakeServices());
-  }
-
-  override add(event: FaceAnalysisEvent): void {
-    this.sent.push(event);
-  }
-
-  /** Delivers a state to the screens as the analysis would. */
-  show(changes: ConstructorParameters<typeof FaceAnalysisState>[0]): void {
-    this.emit(this.state.copyWith(changes ?? {}));
-  }
-}
 
 /**
  * Renders one capture screen on a navigator whose stack holds a page below it, with the shared

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AnalysisResetEvent, type FaceAnalysisEvent } from '../../../analysis/events';
-import { FaceAnalysisController } from '../../../analysis/FaceAnalysisController';
-import type { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
 import { FaceDetectionStatus } from '../../../analysis/model';
-import { fakeServices } from '../../../analysis/testing/fakeServices';
+import { RecordingAnalysisController } from '../../../analysis/testing/recordingAnalysisController';
 import type { Platform } from '../../../platform';
 import type { AppRouteEntry } from '../../../shell/navigation/appRoutes';
 import type { AppNavigator } from '../../../shell/navigation/NavigatorView';
@@ -15,20 +13,13 @@ import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsConte
 import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
 import { LandingScreen } from '../LandingScreen';
 
-/** An analysis controller whose states the test sets, and which keeps the events it was sent. */
-export class DrivenAnalysis extends FaceAnalysisController {
-  readonly sent: FaceAnalysisEvent[] = [];
-  constructor() {
-    super(fakeServices());
-  }
+/** The analysis controller of landing tests, which also clears its state when told to reset. */
+export class DrivenAnalysis extends RecordingAnalysisController {
   override add(event: FaceAnalysisEvent): void {
-    this.sent.push(event);
+    super.add(event);
     if (event instanceof AnalysisResetEvent) {
       this.emit(this.state.copyWith({ status: FaceDetectionStatus.pure }));
     }
-  }
-  drive(fields: Parameters<FaceAnalysisState['copyWith']>[0]): void {
-    this.emit(this.state.copyWith(fields));
   }
 }
 
