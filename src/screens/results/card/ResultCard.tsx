@@ -19,7 +19,7 @@ import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { EMPTY_RESULT_CARD_TEXTS, selectResultTexts } from '../readings/resultCardTexts';
 import type { ResultRecord } from '../ResultRecord';
-import { resultCardLayout } from './resultCardLayout';
+import { resultCardLayout, type Box } from './resultCardLayout';
 import { ResultPicture } from './ResultPicture';
 
 export interface ResultCardProps {
@@ -63,6 +63,36 @@ function CountingScore({
     <span ref={number} data-part="score" style={style}>
       {COUNT_FROM}
     </span>
+  );
+}
+
+/** Laid over the card at the box's place and width. */
+function placedAt(box: Box): CSSProperties {
+  return { position: 'absolute', left: box.left, top: box.top, width: box.width };
+}
+
+/** A paragraph under the picture, centred in a text style, cut after `lines`; none when empty. */
+function CardParagraph({
+  part,
+  text,
+  padding,
+  style,
+  lines,
+}: {
+  readonly part: string;
+  readonly text: string;
+  readonly padding: string;
+  readonly style: CSSProperties;
+  readonly lines: number;
+}) {
+  if (text === '') return null;
+  return (
+    <p
+      data-part={part}
+      style={{ margin: 0, padding, textAlign: 'center', ...style, ...lineClamp(lines) }}
+    >
+      {text}
+    </p>
   );
 }
 
@@ -144,33 +174,21 @@ export function ResultCard({
               </span>
             )}
           </ResultPicture>
-          {traits !== '' && (
-            <p
-              data-part="traits"
-              style={{
-                margin: 0,
-                padding: '20px 20px 0',
-                textAlign: 'center',
-                ...slotStyle(theme, 'titleMedium', { fontSize: 20, color: text }),
-                ...lineClamp(10),
-              }}
-            >
-              {traits}
-            </p>
-          )}
-          {description !== '' && showDescription && (
-            <p
-              data-part="description"
-              style={{
-                margin: 0,
-                padding: '10px 20px 20px',
-                textAlign: 'center',
-                ...slotStyle(theme, 'bodyMedium', { fontSize: 18, color: text }),
-                ...lineClamp(1000),
-              }}
-            >
-              {description}
-            </p>
+          <CardParagraph
+            part="traits"
+            text={traits}
+            padding="20px 20px 0"
+            style={slotStyle(theme, 'titleMedium', { fontSize: 20, color: text })}
+            lines={10}
+          />
+          {showDescription && (
+            <CardParagraph
+              part="description"
+              text={description}
+              padding="10px 20px 20px"
+              style={slotStyle(theme, 'bodyMedium', { fontSize: 18, color: text })}
+              lines={1000}
+            />
           )}
         </div>
       </GradientCard>
@@ -179,10 +197,7 @@ export function ResultCard({
         <div
           data-part="badge"
           style={{
-            position: 'absolute',
-            left: layout.badge.left,
-            top: layout.badge.top,
-            width: layout.badge.width,
+            ...placedAt(layout.badge),
             height: layout.badge.height,
             display: 'flex',
             flexDirection: 'column',
@@ -208,10 +223,7 @@ export function ResultCard({
         <div
           data-part="title-block"
           style={{
-            position: 'absolute',
-            left: layout.titleBlock.left,
-            top: layout.titleBlock.top,
-            width: layout.titleBlock.width,
+            ...placedAt(layout.titleBlock),
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-evenly',
@@ -244,10 +256,7 @@ export function ResultCard({
       <div
         data-part="headline"
         style={{
-          position: 'absolute',
-          left: layout.headline.left,
-          top: layout.headline.top,
-          width: layout.headline.width,
+          ...placedAt(layout.headline),
           boxSizing: 'border-box',
           padding: '20px 10px',
         }}
