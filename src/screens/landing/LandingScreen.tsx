@@ -8,6 +8,7 @@ import { LANDING_BANNER_OFFSET, applyLandingBannerLayout } from '../../shell/ads
 import { BannerAdSlot, useBannerAd } from '../../shell/ads/useBannerAd';
 import { AnalyticsEvents } from '../../shell/analytics/eventNames';
 import { ThemedScrollbar } from '../../shell/components/ThemedScrollbar';
+import { safeAreaPageStyle } from '../../shell/layout/pageFrame';
 import { useScreen } from '../../shell/layout/ScreenContext';
 import { useViewPaddings } from '../../shell/layout/viewPaddings';
 import { useMessageBanner } from '../../shell/messenger/MessageBanner';
@@ -106,14 +107,7 @@ export function LandingScreen() {
   return (
     <main
       data-testid="landing-screen"
-      style={{
-        minHeight: '100%',
-        background: colorToCss(colors.background),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-        position: 'relative',
-      }}
+      style={{ ...safeAreaPageStyle(colors, false), position: 'relative' }}
     >
       <ThemedScrollbar style={{ height: scrollHeight }}>
         <LandingTitleBar onOpenSettings={openSettingsSheet} onThemeChanged={rebuild} />

@@ -27,7 +27,8 @@ import {
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { isAnalysisFailure } from '../analysisStatuses';
-import { capturePageStyle, CloseBarAction } from '../captureLayout';
+import { safeAreaPageStyle } from '../../../shell/layout/pageFrame';
+import { CloseBarAction } from '../captureLayout';
 import { startingCamera, switchedCamera } from './cameraChoice';
 import { onShutterPressed } from './shutterFlow';
 
@@ -175,7 +176,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
     <main
       data-testid="camera-screen"
       data-state={busy ? 'busy' : 'ready'}
-      style={capturePageStyle(colors, true)}
+      style={safeAreaPageStyle(colors, true)}
     >
       <AppTitleBar actions={<CloseBarAction />} />
       <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>

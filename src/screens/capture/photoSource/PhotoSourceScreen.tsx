@@ -27,7 +27,8 @@ import {
 } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
-import { capturePageStyle, CloseBarAction } from '../captureLayout';
+import { safeAreaPageStyle } from '../../../shell/layout/pageFrame';
+import { CloseBarAction } from '../captureLayout';
 import { ScoreGuideView } from '../guide/ScoreGuideView';
 import {
   createPhotoSourceBusy,
@@ -142,7 +143,7 @@ export default function PhotoSourceScreen() {
   );
 
   return (
-    <main data-testid="photo-source-screen" style={capturePageStyle(colors, false)}>
+    <main data-testid="photo-source-screen" style={safeAreaPageStyle(colors, false)}>
       <AppTitleBar title={texts.selectPhoto} actions={<CloseBarAction />} />
       <div style={{ height: 2 }}>
         {analysisState.status === FaceDetectionStatus.detecting && (

@@ -20,7 +20,7 @@ import {
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { isAnalysisFailure } from '../analysisStatuses';
-import { capturePageStyle } from '../captureLayout';
+import { safeAreaPageStyle } from '../../../shell/layout/pageFrame';
 import { analysisRequestFor, dispatchLine, scanDelayMs } from './analysisRequest';
 import ScanAnimation from './ScanAnimation';
 
@@ -105,7 +105,7 @@ export default function ScanningScreen() {
     <main
       data-testid="scanning-screen"
       data-state={started ? 'scanning' : 'ready'}
-      style={capturePageStyle(colors, true)}
+      style={safeAreaPageStyle(colors, true)}
     >
       <BannerAdSlot banner={bannerAd} top={0} color={colors.contrast} />
       <div style={{ height: bannerHeight, flex: '0 0 auto' }} />
