@@ -44,7 +44,7 @@ const ANALYSIS_ROADS: readonly {
     event: /^Result_NOSESYMMETRY$/,
   },
   { feature: 'lipsSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_LIPSSYMMETRY$/ },
-  { feature: 'faceShape', photo: PHOTOS.portrait, kind: 'shape', event: /^Face_Shape_[A-Z]+$/ },
+  { feature: 'faceShape', photo: PHOTOS.portrait, kind: 'faceShape', event: /^Face_Shape_[A-Z]+$/ },
   {
     feature: 'eyebrowsShape',
     photo: PHOTOS.person,

@@ -12,6 +12,19 @@ export interface AppPage {
   eventNames(): Promise<string[]>;
 }
 
+/** The app served at `origin` in `page`, which records the page's errors from now on. */
+export function recordedAppPage(page: Page, origin: string): AppPage {
+  return {
+    page,
+    errors: recordPageErrors(page),
+    open: async (path = '/') => {
+      await page.goto(origin + path);
+    },
+    eventNames: () =>
+      page.evaluate(() => (window.__lumoraTelemetry?.events ?? []).map((event) => event.name)),
+  };
+}
+
 /** The production build served on a free port, and a page that records its errors. */
 export const test = base.extend<{ app: AppPage }, { server: StaticServer }>({
   server: [
@@ -25,16 +38,7 @@ export const test = base.extend<{ app: AppPage }, { server: StaticServer }>({
     { scope: 'worker' },
   ],
   app: async ({ page, server }, use) => {
-    const errors = recordPageErrors(page);
-    await use({
-      page,
-      errors,
-      open: async (path = '/') => {
-        await page.goto(server.url + path);
-      },
-      eventNames: () =>
-        page.evaluate(() => (window.__lumoraTelemetry?.events ?? []).map((event) => event.name)),
-    });
+    await use(recordedAppPage(page, server.url));
   },
 });
 

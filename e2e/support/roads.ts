@@ -220,25 +220,36 @@ export async function expectEvents(app: AppPage, names: readonly string[]): Prom
 export const resultScreen = (page: Page): Locator =>
   route(page, 'result').getByTestId('result-screen');
 
-/** What the result card shows of a feature: a score on a badge, or a shape without one. */
-export type ResultKind = 'score' | 'shape';
+/**
+ * What the result card shows: a scored analysis its score on a badge; a shape none, and the face
+ * shape the way to its hairstyles; a generated hairstyle neither.
+ */
+export type ResultKind = 'score' | 'faceShape' | 'shape' | 'hairstyle';
 
 /**
- * Waits for the result screen and its staged reveal: the picture, the headline, and for a scored
- * feature the badge and, from 3 s, the score line.
+ * Waits for the result screen and its staged reveal: the drawn picture, the headline, the badge
+ * and from 3 s its score line where the kind has them, and the hairstyles link where it has it.
  */
-export async function expectResult(page: Page, kind: ResultKind): Promise<void> {
+export async function expectResult(page: Page, kind: ResultKind, texts = en): Promise<void> {
   await expectTopRoute(page, 'result');
   const screen = resultScreen(page);
-  await expect(screen.locator('[data-part="picture"] img').first()).toBeVisible();
+  const picture = screen.locator('[data-part="picture"] img').first();
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await skip(page, 3_000);
   await expect(screen.locator('[data-part="headline"]')).not.toBeEmpty();
+  const badge = screen.locator('[data-part="badge"]');
   if (kind === 'score') {
-    await expect(screen.locator('[data-part="badge"]')).toBeVisible();
+    await expect(badge).toBeVisible();
     await expect(screen.locator('[data-part="score-line"]')).toHaveText(/^\d{1,3} \/ 100$/);
   } else {
-    await expect(screen.locator('[data-part="badge"]')).toHaveCount(0);
+    await expect(badge).toHaveCount(0);
   }
+  await expect(
+    screen.getByRole('button', { name: texts.tapToSeeHairstyles, exact: true }),
+  ).toHaveCount(kind === 'faceShape' ? 1 : 0);
 }
 
 /** Saves the result picture: a PNG download and the "downloaded" message. */
