@@ -142,7 +142,11 @@ const warningButton = (page: Page, texts: TextTable) =>
  * Picks `file` through the gallery card and the browser's file chooser. The first time, the
  * photo warning comes before the chooser, and its button lets the pick go on.
  */
-export async function pickFromGallery(page: Page, file: string, texts = en): Promise<void> {
+export async function pickFromGallery(
+  page: Page,
+  file: string,
+  texts: TextTable = en,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await sourceCard(page, texts.photoLibrary).click();
   const warning = warningButton(page, texts);
@@ -167,7 +171,7 @@ export const scanningScreen = (page: Page): Locator =>
   route(page, 'selectedImage').getByTestId('scanning-screen');
 
 /** Waits for the scanning screen with the detected photo, ready to start. */
-export async function expectScanning(page: Page, texts = en): Promise<void> {
+export async function expectScanning(page: Page, texts: TextTable = en): Promise<void> {
   await expectTopRoute(page, 'selectedImage');
   const screen = scanningScreen(page);
   await expect(screen.getByTestId('scanned-photo')).toBeVisible({ timeout: ANALYSIS_TIMEOUT_MS });
@@ -176,7 +180,7 @@ export async function expectScanning(page: Page, texts = en): Promise<void> {
 }
 
 /** Presses the start button and jumps the scanning delay. */
-export async function startScan(page: Page, texts = en): Promise<void> {
+export async function startScan(page: Page, texts: TextTable = en): Promise<void> {
   const screen = scanningScreen(page);
   await screen.getByRole('button', { name: texts.processing }).click();
   await expect(screen).toHaveAttribute('data-state', 'scanning');
@@ -188,7 +192,7 @@ export async function detectPhoto(
   page: Page,
   feature: AnalysisFeature,
   photo: string,
-  texts = en,
+  texts: TextTable = en,
 ): Promise<void> {
   await openFeature(page, feature);
   await pickFromGallery(page, photo, texts);
@@ -230,7 +234,11 @@ export type ResultKind = 'score' | 'faceShape' | 'shape' | 'hairstyle';
  * Waits for the result screen and its staged reveal: the drawn picture, the headline, the badge
  * and from 3 s its score line where the kind has them, and the hairstyles link where it has it.
  */
-export async function expectResult(page: Page, kind: ResultKind, texts = en): Promise<void> {
+export async function expectResult(
+  page: Page,
+  kind: ResultKind,
+  texts: TextTable = en,
+): Promise<void> {
   await expectTopRoute(page, 'result');
   const screen = resultScreen(page);
   const picture = screen.locator('[data-part="picture"] img').first();
@@ -253,7 +261,7 @@ export async function expectResult(page: Page, kind: ResultKind, texts = en): Pr
 }
 
 /** Saves the result picture: a PNG download and the "downloaded" message. */
-export async function saveResult(page: Page, texts = en): Promise<void> {
+export async function saveResult(page: Page, texts: TextTable = en): Promise<void> {
   const download = page.waitForEvent('download');
   await resultScreen(page).getByRole('button', { name: texts.download, exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
@@ -261,7 +269,7 @@ export async function saveResult(page: Page, texts = en): Promise<void> {
 }
 
 /** Shares the result picture: a browser without a file share sheet downloads the PNG. */
-export async function shareResult(page: Page, texts = en): Promise<void> {
+export async function shareResult(page: Page, texts: TextTable = en): Promise<void> {
   const download = page.waitForEvent('download');
   await resultScreen(page)
     .getByRole('button', { name: texts.imageLabel, exact: true })
@@ -274,7 +282,11 @@ export async function shareResult(page: Page, texts = en): Promise<void> {
 export const startRoute = (feature: AnalysisFeature): string => ENTRY[feature].menu ?? 'landing';
 
 /** Closes the result screen with its close button, back to where the feature was chosen. */
-export async function closeResult(page: Page, feature: AnalysisFeature, texts = en): Promise<void> {
+export async function closeResult(
+  page: Page,
+  feature: AnalysisFeature,
+  texts: TextTable = en,
+): Promise<void> {
   await resultScreen(page).getByRole('button', { name: texts.cancel, exact: true }).click();
   await expectTopRoute(page, startRoute(feature));
 }
