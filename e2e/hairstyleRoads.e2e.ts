@@ -8,7 +8,6 @@ import { test as base, expect, recordedAppPage, type AppPage } from './support/f
 import {
   VIEWPORTS,
   PHOTOS,
-  closeResult,
   dismissMessage,
   expectEvents,
   expectMessage,

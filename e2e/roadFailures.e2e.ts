@@ -4,7 +4,6 @@ import { test, expect } from './support/fixtures';
 import {
   PHOTOS,
   VIEWPORTS,
-  deleteAppFiles,
   detectPhoto,
   dismissMessage,
   expectEvents,
@@ -18,6 +17,7 @@ import {
   scanningScreen,
   setOnline,
   sourceCard,
+  storedFiles,
   startApp,
   startScan,
   twoFacePhoto,
@@ -53,6 +53,16 @@ const PICK_FAILURES: readonly {
     colorScheme: 'dark',
     fail: async (page) => {
       await pickFromGallery(page, PHOTOS.noFace);
+      await finishCrop(page);
+    },
+    message: en.somethingWentWrong,
+  },
+  {
+    name: 'a photo of a cat',
+    viewport: 'tablet',
+    colorScheme: 'dark',
+    fail: async (page) => {
+      await pickFromGallery(page, PHOTOS.cat);
       await finishCrop(page);
     },
     message: en.somethingWentWrong,
@@ -120,7 +130,7 @@ test.describe('failures after the detection', () => {
     const { page } = app;
     await startApp(app);
     await detectPhoto(page, 'noseSymmetry', PHOTOS.person);
-    await deleteAppFiles(page);
+    await storedFiles(page, true);
     await startScan(page);
     await expectMessage(page, en.somethingWentWrong);
     await expect(scanningScreen(page)).toHaveAttribute('data-state', 'ready');

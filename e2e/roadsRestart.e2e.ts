@@ -1,6 +1,6 @@
 import { ar } from '../src/texts/locales/ar';
 import { en } from '../src/texts/locales/en';
-import { test, expect } from './support/cameraFixtures';
+import { test, expect } from './support/fixtures';
 import {
   PHOTOS,
   VIEWPORTS,
@@ -9,19 +9,18 @@ import {
   dismissMessage,
   expectEvents,
   expectResult,
-  expectScanning,
   expectTopRoute,
-  finishCrop,
-  openFeature,
   route,
   saveResult,
-  setOnline,
   shareResult,
-  sourceCard,
   startApp,
   startScan,
-  topRoute,
 } from './support/roads';
+
+/**
+ * Theme and language are the user's choices in the app, and a restart keeps them: the whole road
+ * then runs right to left in the dark theme.
+ */
 
 /** The landing screen's background in the dark theme. */
 const DARK_BACKGROUND = 'rgb(1, 11, 19)';
@@ -52,43 +51,5 @@ test.describe('Arabic and dark, chosen in the app, after a restart', () => {
     await closeResult(page, 'beautyScore', ar);
     await expectEvents(app, ['Result_BEAUTYSCORE', 'beautyScore_Downloaded', 'beautyScore_Shared']);
     expect(app.errors).toEqual([]);
-  });
-});
-
-test.describe('the camera road', () => {
-  test.use({ viewport: VIEWPORTS.tablet, colorScheme: 'dark', permissions: ['camera'] });
-
-  const camera = (page: import('@playwright/test').Page) =>
-    route(page, 'camera').getByTestId('camera-screen');
-  const shutter = (page: import('@playwright/test').Page) =>
-    route(page, 'camera').getByRole('button', { name: en.cameraLabel, exact: true });
-
-  test('eyebrows symmetry from a selfie: camera, crop, scan, result, back', async ({ app }) => {
-    const { page } = app;
-    await startApp(app);
-    await openFeature(page, 'eyebrowsSymmetry');
-    await sourceCard(page, en.cameraLabel).click();
-    await page.getByRole('dialog').getByRole('button', { name: en.continueLabel }).click();
-    await expect(camera(page)).toHaveAttribute('data-state', 'ready');
-
-    // Offline, the picture is refused and the shutter can be pressed again.
-    await setOnline(page, false);
-    await shutter(page).click();
-    await expect(page.getByTestId('root-banner')).toContainText(en.noInternetConnection);
-    await expect(camera(page)).toHaveAttribute('data-state', 'ready');
-    await setOnline(page, true);
-
-    await shutter(page).click();
-    await finishCrop(page);
-    await expectScanning(page);
-    await startScan(page);
-    await expectResult(page, 'score');
-    await expectEvents(app, [
-      'Camera_Open',
-      'Picture_Taken_From_Camera',
-      'Result_EYEBROWSSYMMETRY',
-    ]);
-    await closeResult(page, 'eyebrowsSymmetry');
-    await expect(topRoute(page).locator('[data-feature-tile=eyebrowsSymmetry]')).toBeVisible();
   });
 });

@@ -18,6 +18,7 @@ export const PHOTOS = {
   portrait: resolve(FIXTURES, 'astronaut.png'),
   person: resolve(FIXTURES, 'photos/franck.jpg'),
   noFace: resolve(FIXTURES, 'coffee.jpg'),
+  cat: resolve(FIXTURES, 'chelsea.jpg'),
 } as const;
 
 export const VIEWPORTS = {
@@ -137,6 +138,35 @@ export function sourceCard(page: Page, label: string): Locator {
 /** The one-time photo warning's button. */
 const warningButton = (page: Page, texts: TextTable) =>
   page.getByRole('dialog').getByRole('button', { name: texts.continueLabel });
+
+/** Confirms the one-time photo warning, which must show. */
+export async function confirmWarning(page: Page, texts: TextTable = en): Promise<void> {
+  const button = warningButton(page, texts);
+  await button.click();
+  await expect(button).toBeHidden();
+}
+
+/** The camera screen. */
+export const cameraScreen = (page: Page): Locator =>
+  route(page, 'camera').getByTestId('camera-screen');
+
+/** The camera screen's shutter. */
+export const shutter = (page: Page, texts: TextTable = en): Locator =>
+  route(page, 'camera').getByRole('button', { name: texts.cameraLabel, exact: true });
+
+/** From the landing screen through the camera card (and the first-time warning) to the live camera. */
+export async function openCamera(
+  page: Page,
+  feature: AnalysisFeature = 'beautyScore',
+  texts: TextTable = en,
+): Promise<void> {
+  await openFeature(page, feature);
+  await sourceCard(page, texts.cameraLabel).click();
+  if (!(await page.evaluate(() => localStorage.getItem('CapacitorStorage.iswarning')))) {
+    await confirmWarning(page, texts);
+  }
+  await expect(cameraScreen(page)).toHaveAttribute('data-state', 'ready');
+}
 
 /**
  * Picks `file` through the gallery card and the browser's file chooser. The first time, the
@@ -292,31 +322,39 @@ export async function closeResult(
 }
 
 /**
- * Deletes every file the app keeps in the browser's file store (the picked photo and its
- * cropped copy among them), as a device that cleared the app's cache would.
+ * The paths of the files the app keeps in the browser's file store (the Filesystem plugin's
+ * IndexedDB); with `remove`, the files are deleted as well, as a device that cleared the app's
+ * cache would.
  */
-export async function deleteAppFiles(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done, fail) => {
+export function storedFiles(page: Page, remove = false): Promise<string[]> {
+  return page.evaluate(
+    (deleting) =>
+      new Promise<string[]>((done, fail) => {
         const open = indexedDB.open('Disc');
         open.onerror = () => fail(new Error('The file store does not open'));
         open.onsuccess = () => {
           const db = open.result;
-          const store = db.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+          const paths: string[] = [];
+          const store = db
+            .transaction('FileStorage', deleting ? 'readwrite' : 'readonly')
+            .objectStore('FileStorage');
           const cursor = store.openCursor();
           cursor.onsuccess = () => {
             const entry = cursor.result;
             if (!entry) {
               db.close();
-              done();
+              done(paths);
               return;
             }
-            if ((entry.value as { type?: string }).type === 'file') entry.delete();
+            if ((entry.value as { type?: string }).type === 'file') {
+              paths.push(String(entry.key));
+              if (deleting) entry.delete();
+            }
             entry.continue();
           };
           cursor.onerror = () => fail(new Error('The file store does not list'));
         };
       }),
+    remove,
   );
 }
