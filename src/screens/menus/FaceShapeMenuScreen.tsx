@@ -1,16 +1,12 @@
 import { Feature } from '../../analysis/model';
 import { assetUrl } from '../../shell/assets/assetUrl';
-import { FeatureTile } from '../../shell/components/FeatureTile';
+import { FeatureMenuScreen, type FeatureMenuTile } from '../../shell/components/FeatureMenuScreen';
 import { DeviceLayout } from '../../shell/layout/DeviceLayout';
 import { useScreen } from '../../shell/layout/ScreenContext';
 import { useTexts, type TextKey } from '../../texts';
-import { MenuScreen } from '../../shell/components/MenuScreen';
 import { SamplePanel } from './SamplePanel';
 
-interface ShapeTile {
-  readonly feature: Feature;
-  readonly title: TextKey;
-  readonly image: string;
+interface ShapeTile extends FeatureMenuTile {
   /** The sample picture with the shape names shown in place of the image. */
   readonly panel?: {
     readonly image: string;
@@ -57,34 +53,21 @@ export default function FaceShapeMenuScreen() {
   const texts = useTexts();
   const { size } = useScreen();
   const wide = DeviceLayout.isTablet(size);
-  const w = size.width - 20;
   return (
-    <MenuScreen
+    <FeatureMenuScreen
       title={texts.shape}
-      tiles={(h) =>
-        TILES.map(({ feature, title, image, panel }, index) => (
-          <FeatureTile
-            key={feature}
-            feature={feature}
-            title={texts[title]}
-            image={assetUrl(image)}
-            width={w}
-            height={h}
-            topGap={index > 0}
-            child={
-              panel && h > 0 ? (
-                <SamplePanel
-                  w={w}
-                  h={h}
-                  wide={wide}
-                  image={assetUrl(panel.image)}
-                  labels={panel.labels.map((key) => texts[key])}
-                  twoColumns={panel.twoColumns}
-                />
-              ) : undefined
-            }
+      tiles={TILES}
+      tileChild={({ panel }, w, h) =>
+        panel && h > 0 ? (
+          <SamplePanel
+            w={w}
+            h={h}
+            wide={wide}
+            image={assetUrl(panel.image)}
+            labels={panel.labels.map((key) => texts[key])}
+            twoColumns={panel.twoColumns}
           />
-        ))
+        ) : undefined
       }
     />
   );

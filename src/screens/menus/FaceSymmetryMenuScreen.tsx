@@ -1,11 +1,8 @@
 import { Feature } from '../../analysis/model';
-import { assetUrl } from '../../shell/assets/assetUrl';
-import { FeatureTile } from '../../shell/components/FeatureTile';
-import { useScreen } from '../../shell/layout/ScreenContext';
-import { useTexts, type TextKey } from '../../texts';
-import { MenuScreen } from '../../shell/components/MenuScreen';
+import { FeatureMenuScreen, type FeatureMenuTile } from '../../shell/components/FeatureMenuScreen';
+import { useTexts } from '../../texts';
 
-const TILES: readonly { feature: Feature; title: TextKey; image: string }[] = [
+const TILES: readonly FeatureMenuTile[] = [
   { feature: Feature.faceSymmetry, title: 'faceSymmetry', image: 'images/face_symmetry.webp' },
   {
     feature: Feature.eyebrowsSymmetry,
@@ -20,24 +17,5 @@ const TILES: readonly { feature: Feature; title: TextKey; image: string }[] = [
 /** The symmetry menu (route "faceSymmetryFeature"): face, eyebrow, eye, nose and lip symmetry. */
 export default function FaceSymmetryMenuScreen() {
   const texts = useTexts();
-  const { size } = useScreen();
-  const w = size.width - 20;
-  return (
-    <MenuScreen
-      title={texts.symmetry}
-      tiles={(h) =>
-        TILES.map((tile, index) => (
-          <FeatureTile
-            key={tile.feature}
-            feature={tile.feature}
-            title={texts[tile.title]}
-            image={assetUrl(tile.image)}
-            width={w}
-            height={h}
-            topGap={index > 0}
-          />
-        ))
-      }
-    />
-  );
+  return <FeatureMenuScreen title={texts.symmetry} tiles={TILES} />;
 }
