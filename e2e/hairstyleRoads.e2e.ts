@@ -8,6 +8,7 @@ import { test as base, expect, recordedAppPage, type AppPage } from './support/f
 import {
   VIEWPORTS,
   PHOTOS,
+  closeResult,
   dismissMessage,
   expectEvents,
   expectMessage,
@@ -151,17 +152,12 @@ HAIRSTYLE_ROADS.forEach(([feature, stem], index) => {
       await dismissMessage(page);
       await shareResult(page);
       await expectEvents(hairApp, [`hairStyle_${stem}_Downloaded`, `hairStyle_${stem}_Shared`]);
-      await resultClose(page);
+      await closeResult(page, 'hairstyles');
+      await expect(tryTile(page)).toBeEnabled();
       expect(hairApp.errors).toEqual([]);
     });
   });
 });
-
-async function resultClose(page: Page): Promise<void> {
-  await route(page, 'result').getByRole('button', { name: en.cancel, exact: true }).click();
-  await expectTopRoute(page, 'hairstyles');
-  await expect(tryTile(page)).toBeEnabled();
-}
 
 test.describe('hairstyle failures', () => {
   test.use({ viewport: VIEWPORTS.phone });

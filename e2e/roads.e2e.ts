@@ -1,3 +1,4 @@
+import { en } from '../src/texts/locales/en';
 import { test, expect } from './support/fixtures';
 import {
   VIEWPORTS,
@@ -6,6 +7,7 @@ import {
   dismissMessage,
   detectPhoto,
   expectEvents,
+  expectMessage,
   expectResult,
   saveResult,
   shareResult,
@@ -73,6 +75,8 @@ ANALYSIS_ROADS.forEach(({ feature, photo, kind, event }, index) => {
       await detectPhoto(page, feature, photo);
       await startScan(page);
       await expectResult(page, kind);
+      // Both photos hold the head beyond the angle limit: the notice follows the result.
+      await expectMessage(page, en.faceTiltWarning);
       await expectEvents(app, [
         'selectPhotoOrGallery_ScreenView',
         'Gallery_Open',

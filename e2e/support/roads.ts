@@ -311,14 +311,17 @@ export async function shareResult(page: Page, texts: TextTable = en): Promise<vo
 /** The route a feature's road starts from: its menu, or the landing screen. */
 export const startRoute = (feature: AnalysisFeature): string => ENTRY[feature].menu ?? 'landing';
 
-/** Closes the result screen with its close button, back to where the feature was chosen. */
+/**
+ * Closes the result screen with its close button, back to where the feature was chosen: an
+ * analysis feature's start, or a named route.
+ */
 export async function closeResult(
   page: Page,
-  feature: AnalysisFeature,
+  backTo: AnalysisFeature | 'hairstyles',
   texts: TextTable = en,
 ): Promise<void> {
   await resultScreen(page).getByRole('button', { name: texts.cancel, exact: true }).click();
-  await expectTopRoute(page, startRoute(feature));
+  await expectTopRoute(page, backTo === 'hairstyles' ? backTo : startRoute(backTo));
 }
 
 /**
