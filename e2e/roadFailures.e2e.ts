@@ -14,8 +14,10 @@ import {
   finishCrop,
   openFeature,
   pickFromGallery,
+  saveResult,
   scanningScreen,
   setOnline,
+  shareResult,
   sourceCard,
   storedFiles,
   startApp,
@@ -44,6 +46,8 @@ const PICK_FAILURES: readonly {
   name: string;
   viewport: keyof typeof VIEWPORTS;
   colorScheme: 'light' | 'dark';
+  /** Runs on the landing screen, before the feature is opened. */
+  before?(page: Page): Promise<void>;
   fail(page: Page): Promise<void>;
   message: string;
 }[] = [
@@ -78,11 +82,11 @@ const PICK_FAILURES: readonly {
     message: en.somethingWentWrong,
   },
   {
-    name: 'a pick while offline',
+    name: 'offline from the landing screen, a pick',
     viewport: 'phone',
     colorScheme: 'light',
+    before: (page) => setOnline(page, false),
     fail: async (page) => {
-      await setOnline(page, false);
       await pickFromGallery(page, PHOTOS.portrait);
       await expect(page.getByRole('button', { name: 'done', exact: true })).toHaveCount(0);
     },
@@ -91,13 +95,14 @@ const PICK_FAILURES: readonly {
 ];
 
 test.describe('failures on the photo-source screen', () => {
-  for (const { name, viewport, colorScheme, fail, message } of PICK_FAILURES) {
+  for (const { name, viewport, colorScheme, before, fail, message } of PICK_FAILURES) {
     test.describe(() => {
       test.use({ viewport: VIEWPORTS[viewport], colorScheme });
 
       test(`${name}: "${message}", and the next pick goes through`, async ({ app }) => {
         const { page } = app;
         await startApp(app);
+        await before?.(page);
         await openFeature(page, 'beautyScore');
         await fail(page);
         await expectMessage(page, message);
@@ -112,7 +117,7 @@ test.describe('failures on the photo-source screen', () => {
 test.describe('failures after the detection', () => {
   test.use({ viewport: VIEWPORTS.tablet, colorScheme: 'dark' });
 
-  test('offline on the scanning screen, the analysis on the device still gives its result', async ({
+  test('offline from the scanning screen on, the analysis, the save and the share still work', async ({
     app,
   }) => {
     const { page } = app;
@@ -121,7 +126,14 @@ test.describe('failures after the detection', () => {
     await setOnline(page, false);
     await startScan(page);
     await expectResult(page, 'score');
-    await expectEvents(app, ['Result_FACESYMMETRY']);
+    await saveResult(page);
+    await dismissMessage(page);
+    await shareResult(page);
+    await expectEvents(app, [
+      'Result_FACESYMMETRY',
+      'faceSymmetry_Downloaded',
+      'faceSymmetry_Shared',
+    ]);
   });
 
   test('a photo gone before the scan: "Something went wrong", and the start button works again', async ({
