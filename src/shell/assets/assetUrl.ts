@@ -14,8 +14,3 @@ const PREFIX = '../../../assets/';
 export function assetUrl(name: string): string {
   return URLS[PREFIX + name] ?? `/${name}`;
 }
-
-/** Whether an asset of that name is bundled. */
-export function hasAsset(name: string): boolean {
-  return PREFIX + name in URLS;
-}
