@@ -1,5 +1,10 @@
 import type { FaceAnalysisState } from '../../analysis/FaceAnalysisState';
-import { Feature, isHairstyleFeature, isSymmetryFeature } from '../../analysis/model';
+import {
+  Feature,
+  isHairstyleFeature,
+  isShapeFeature,
+  isSymmetryFeature,
+} from '../../analysis/model';
 import {
   AnalyticsParamKeys,
   NOT_HAIR_STYLE_FEATURE,
@@ -54,19 +59,8 @@ export async function logFeatureOpened(
   feature: Feature,
   analytics: ResultEventLogger,
 ): Promise<void> {
-  const shapes = {
-    faceShape: analysis.faceShape,
-    eyebrowsShape: analysis.eyebrowsShape,
-    eyesShape: analysis.eyesShape,
-    lipsShape: analysis.lipsShape,
-  } as const;
-  if (
-    feature === Feature.faceShape ||
-    feature === Feature.eyebrowsShape ||
-    feature === Feature.eyesShape ||
-    feature === Feature.lipsShape
-  ) {
-    const shape = shapes[feature];
+  if (isShapeFeature(feature)) {
+    const shape = analysis[feature];
     if (shape !== undefined) await analytics.logEvent(shapeEventName(feature, shape));
     return;
   }
