@@ -11,10 +11,10 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
+import { cubicBezier } from '../../core/cubicBezier';
 import {
   DoubleTapTracker,
   IDENTITY,
-  cubicBezier,
   lerpTransform,
   zoomToggleTarget,
   type Point,

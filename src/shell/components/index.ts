@@ -56,7 +56,6 @@ export type { ZoomableImageProps } from './ZoomableImage';
 export {
   DoubleTapTracker,
   IDENTITY,
-  cubicBezier,
   isIdentity,
   lerpTransform,
   zoomToggleTarget,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { cubicBezier } from '../../core/cubicBezier';
 import { ZOOM_CURVE } from './ZoomableImage';
 import {
   DoubleTapTracker,
   IDENTITY,
-  cubicBezier,
   lerpTransform,
   zoomToggleTarget,
 } from './zoomMath';

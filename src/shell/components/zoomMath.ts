@@ -41,8 +41,6 @@ export function lerpTransform(from: ViewTransform, to: ViewTransform, t: number)
   return { scale: mix(from.scale, to.scale), x: mix(from.x, to.x), y: mix(from.y, to.y) };
 }
 
-export { cubicBezier } from '../../core/cubicBezier';
-
 /** The time and distance limits that make two taps a double tap. */
 export const DOUBLE_TAP = { timeoutMs: 300, slop: 100, tapSlop: 18 } as const;
 
