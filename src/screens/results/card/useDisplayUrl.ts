@@ -9,14 +9,10 @@ import { usePlatform } from '../../../shell/startup/SharedObjectsContext';
  */
 export function useDisplayUrl(path: string, isAsset: boolean): string | undefined {
   const files = usePlatform().intake.files;
-  const [url, setUrl] = useState<{ path: string; url: string } | undefined>(
-    isAsset ? { path, url: assetUrl(path) } : undefined,
-  );
+  // Only a file's address is looked up; an asset's is known at once.
+  const [url, setUrl] = useState<{ path: string; url: string } | undefined>(undefined);
   useEffect(() => {
-    if (isAsset) {
-      setUrl({ path, url: assetUrl(path) });
-      return;
-    }
+    if (isAsset) return;
     let current = true;
     files.displayUrl(path).then(
       (address) => {
@@ -31,5 +27,6 @@ export function useDisplayUrl(path: string, isAsset: boolean): string | undefine
       current = false;
     };
   }, [files, path, isAsset]);
+  if (isAsset) return assetUrl(path);
   return url?.path === path ? url.url : undefined;
 }
