@@ -1,12 +1,11 @@
 import type { AnalyticsParams, AnalyticsService } from '../../platform/analytics';
-
-export type Print = (line: string) => void;
+import type { Print } from './zoneErrors';
 
 /**
  * The parameters as they are sent: a number that is not finite (an infinite or missing run
  * time parsed from a remote answer) becomes 0, with a print naming it.
  */
-export function finiteParams(
+function finiteParams(
   name: string,
   params: AnalyticsParams | undefined,
   print: Print,
