@@ -37,30 +37,19 @@ export class FetchHttpClient implements HttpClient {
 
   private async sendOnce(request: HttpRequest, redirect: RequestRedirect): Promise<HttpResponse> {
     const controller = new AbortController();
-    let timedOut = false;
-    const timer =
-      request.timeoutMs === undefined
-        ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, request.timeoutMs);
-    let response: Response;
-    try {
-      response = await this.fetchImpl(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        redirect,
-        signal: controller.signal,
-      });
-    } catch (error) {
-      if (timedOut && request.timeoutMs !== undefined)
-        throw new HttpTimeoutError(request.timeoutMs);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await abortingAfter(
+      controller,
+      request.timeoutMs,
+      (ms) => new HttpTimeoutError(ms),
+      () =>
+        this.fetchImpl(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body,
+          redirect,
+          signal: controller.signal,
+        }),
+    );
     if (response.type === 'opaqueredirect') {
       throw new RedirectRefusedError('the browser does not disclose where it leads');
     }
@@ -68,16 +57,27 @@ export class FetchHttpClient implements HttpClient {
       status: response.status,
       reasonPhrase: response.statusText === '' ? null : response.statusText,
       headers: headerRecord(response.headers),
-      bytes: () => readBody(response, controller, request.bodyTimeoutMs),
+      bytes: () =>
+        abortingAfter(
+          controller,
+          request.bodyTimeoutMs,
+          (ms) => new HttpBodyTimeoutError(ms),
+          async () => new Uint8Array(await response.arrayBuffer()),
+        ),
     };
   }
 }
 
-async function readBody(
-  response: Response,
+/**
+ * Runs `work`, aborting `controller` once `timeoutMs` have passed (no limit when absent); a
+ * failure after that abort is reported as `timeoutError(timeoutMs)`.
+ */
+async function abortingAfter<T>(
   controller: AbortController,
   timeoutMs: number | undefined,
-): Promise<Uint8Array> {
+  timeoutError: (timeoutMs: number) => Error,
+  work: () => Promise<T>,
+): Promise<T> {
   let timedOut = false;
   const timer =
     timeoutMs === undefined
@@ -87,9 +87,9 @@ async function readBody(
           controller.abort();
         }, timeoutMs);
   try {
-    return new Uint8Array(await response.arrayBuffer());
+    return await work();
   } catch (error) {
-    if (timedOut && timeoutMs !== undefined) throw new HttpBodyTimeoutError(timeoutMs);
+    if (timedOut && timeoutMs !== undefined) throw timeoutError(timeoutMs);
     throw error;
   } finally {
     clearTimeout(timer);
