@@ -1,16 +1,10 @@
 import { Share } from '@capacitor/share';
 import type { FileShareSheet } from './fileShare';
-import { isShareDismissal, type ShareOrigin, type ShareOutcome } from './share';
+import { settleShare, type ShareOrigin, type ShareOutcome } from './share';
 
 /** Android's share sheet with one file of the app's cache, handed on through its file provider. */
 export class NativeFileShareSheet implements FileShareSheet {
   async shareFile(path: string, _origin?: ShareOrigin): Promise<ShareOutcome> {
-    try {
-      await Share.share({ files: [path] });
-      return 'shared';
-    } catch (error) {
-      if (isShareDismissal(error)) return 'dismissed';
-      throw error;
-    }
+    return settleShare(() => Share.share({ files: [path] }));
   }
 }

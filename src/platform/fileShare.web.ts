@@ -1,7 +1,7 @@
 import type { FileShareSheet } from './fileShare';
 import type { FileStore } from './files';
 import { downloadBytes } from './gallerySaver.web';
-import { isShareDismissal, type ShareOrigin, type ShareOutcome } from './share';
+import { settleShare, type ShareOrigin, type ShareOutcome } from './share';
 
 /** What the file share uses of the browser's navigator. */
 export interface FileShareNavigator {
@@ -36,14 +36,9 @@ export class WebFileShareSheet implements FileShareSheet {
     const type =
       TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
     const file = new File([bytes as Uint8Array<ArrayBuffer>], name, { type });
-    if (typeof this.target.share === 'function' && this.target.canShare?.({ files: [file] })) {
-      try {
-        await this.target.share({ files: [file] });
-        return 'shared';
-      } catch (error) {
-        if (isShareDismissal(error)) return 'dismissed';
-        throw error;
-      }
+    const { share } = this.target;
+    if (typeof share === 'function' && this.target.canShare?.({ files: [file] })) {
+      return settleShare(() => share.call(this.target, { files: [file] }));
     }
     downloadBytes(bytes, name, type);
     return 'downloaded';

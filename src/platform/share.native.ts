@@ -1,15 +1,9 @@
 import { Share } from '@capacitor/share';
-import { isShareDismissal, type ShareContent, type ShareOutcome, type ShareSheet } from './share';
+import { settleShare, type ShareContent, type ShareOutcome, type ShareSheet } from './share';
 
 /** Android's share sheet; the subject travels as the share's title (the mail subject). */
 export class NativeShareSheet implements ShareSheet {
   async share({ text, subject }: ShareContent): Promise<ShareOutcome> {
-    try {
-      await Share.share({ text, title: subject, dialogTitle: subject });
-      return 'shared';
-    } catch (error) {
-      if (isShareDismissal(error)) return 'dismissed';
-      throw error;
-    }
+    return settleShare(() => Share.share({ text, title: subject, dialogTitle: subject }));
   }
 }

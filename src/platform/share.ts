@@ -31,3 +31,17 @@ export function isShareDismissal(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /cancel/i.test(message) || (error instanceof Error && error.name === 'AbortError');
 }
+
+/**
+ * Runs a share: "shared" once it resolves, "dismissed" when the user closed the sheet; any
+ * other failure rejects.
+ */
+export async function settleShare(share: () => Promise<unknown>): Promise<'shared' | 'dismissed'> {
+  try {
+    await share();
+    return 'shared';
+  } catch (error) {
+    if (isShareDismissal(error)) return 'dismissed';
+    throw error;
+  }
+}

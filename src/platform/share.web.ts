@@ -1,4 +1,4 @@
-import { isShareDismissal, type ShareContent, type ShareOutcome, type ShareSheet } from './share';
+import { settleShare, type ShareContent, type ShareOutcome, type ShareSheet } from './share';
 
 /** What the browser share sheet uses of the navigator. */
 export interface ShareNavigator {
@@ -14,14 +14,9 @@ export class WebShareSheet implements ShareSheet {
   constructor(private readonly target: ShareNavigator = navigator) {}
 
   async share({ text, subject }: ShareContent): Promise<ShareOutcome> {
-    if (typeof this.target.share === 'function') {
-      try {
-        await this.target.share({ title: subject, text });
-        return 'shared';
-      } catch (error) {
-        if (isShareDismissal(error)) return 'dismissed';
-        throw error;
-      }
+    const { share } = this.target;
+    if (typeof share === 'function') {
+      return settleShare(() => share.call(this.target, { title: subject, text }));
     }
     if (!this.target.clipboard) throw new Error('This browser can neither share nor copy text');
     await this.target.clipboard.writeText(text);
