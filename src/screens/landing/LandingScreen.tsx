@@ -25,7 +25,8 @@ import { HomeFeatureCarousel } from './carousel/HomeFeatureCarousel';
 import { LandingTitleBar } from './LandingTitleBar';
 import { LandingToolbar } from './LandingToolbar';
 import { SettingsSheet } from './SettingsSheet';
-import { useLandingListeners, useMounted } from './useLandingListeners';
+import { useMounted } from '../../core/useMounted';
+import { useLandingListeners } from './useLandingListeners';
 import { ReviewPromptListener } from '../../shell/review/ReviewPromptListener';
 
 /** What the landing screen shows until the platform has told the app's package information. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AnalysisResetEvent } from '../../analysis/events';
 import { useControllerListener } from '../../core/useController';
+import { useMounted } from '../../core/useMounted';
 import { AnalyticsEvents } from '../../shell/analytics/eventNames';
 import { useNavigator } from '../../shell/navigation/NavigatorView';
 import { useAnalytics, useFaceAnalysisController } from '../../shell/startup/SharedObjectsContext';
@@ -13,18 +14,6 @@ import { onAnalysisStatus, type AnalysisListenerHost } from './analysisListener'
 export function afterFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
   else setTimeout(run, 0);
-}
-
-/** Whether the calling screen is still mounted, read when a wait is over. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 /** The texts of the moment, for callbacks that run after a wait. */

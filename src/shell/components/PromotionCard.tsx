@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef } from 'react';
 import { colorToCss, withOpacity, type Color } from '../../core/color';
+import { useMounted } from '../../core/useMounted';
 import { useTexts } from '../../texts';
 import { DeviceLayout } from '../layout/DeviceLayout';
 import { useScreen } from '../layout/ScreenContext';
@@ -47,18 +47,12 @@ export function PromotionCard({
   const { launcher } = usePlatform();
   const analytics = useAnalytics();
   const crashReporter = useCrashReporter();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const onTap = async () => {
     try {
       await new ExternalLauncher(launcher, crashReporter).open(storeUrl);
-      if (mounted.current) await analytics.logEvent(analyticsEvent);
+      if (isMounted()) await analytics.logEvent(analyticsEvent);
     } catch (error) {
       void crashReporter.recordError(error);
     }

@@ -12,7 +12,7 @@ import {
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
 import { CallToActionBand } from '../../../shell/components/FeatureTile';
-import { useMounted } from '../useLandingListeners';
+import { useMounted } from '../../../core/useMounted';
 import { HOME_FEATURE_CARDS, onHomeFeatureCardTap } from './homeCards';
 
 const PICTURE_HEIGHT = 1800 / 13;
