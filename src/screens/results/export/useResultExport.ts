@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useControllerListener } from '../../../core/useController';
+import { useMounted } from '../../../core/useMounted';
 import type { Feature } from '../../../analysis/model';
 import { stackOf } from '../../../shell/analytics/CrashReporter';
 import {
@@ -67,24 +68,21 @@ export function useResultExport({
   const { showPermissionDeniedDialog, permissionDeniedDialog } = usePermissionDeniedDialog();
   // Exports may overlap; the paragraph stays hidden until the last capture is over.
   const [capturing, setCapturing] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const shareOrigin = useRef<ShareOrigin | undefined>(undefined);
   const latest = useRef({ selectedFeature, screenSize, texts });
   useEffect(() => {
     latest.current = { selectedFeature, screenSize, texts };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const afterNextFrame = useCallback((run: () => void) => {
-    requestAnimationFrame(() => {
-      if (mounted.current) run();
-    });
-  }, []);
+  const afterNextFrame = useCallback(
+    (run: () => void) => {
+      requestAnimationFrame(() => {
+        if (isMounted()) run();
+      });
+    },
+    [isMounted],
+  );
 
   const exportResultImage = useCallback(
     async (saveToGallery: boolean) => {
@@ -95,7 +93,7 @@ export function useResultExport({
           analytics,
         );
         if (!granted) {
-          if (mounted.current) showPermissionDeniedDialog();
+          if (isMounted()) showPermissionDeniedDialog();
           return;
         }
         setCapturing((count) => count + 1);
@@ -104,7 +102,7 @@ export function useResultExport({
           const node = captureRef.current;
           if (!node) return;
           const bytes = await captureCardPng(node);
-          if (bytes.length > 0 && mounted.current) {
+          if (bytes.length > 0 && isMounted()) {
             controller.add(new ExportResultImageEvent(bytes, saveToGallery));
           }
         } finally {
@@ -114,7 +112,15 @@ export function useResultExport({
         void crashReporter.recordError(error, stackOf(error));
       }
     },
-    [platform, analytics, crashReporter, controller, captureRef, showPermissionDeniedDialog],
+    [
+      platform,
+      analytics,
+      crashReporter,
+      controller,
+      captureRef,
+      showPermissionDeniedDialog,
+      isMounted,
+    ],
   );
 
   const shareResultImageFile = useCallback(() => {

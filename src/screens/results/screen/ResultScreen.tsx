@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Feature } from '../../../analysis/model';
 import { colorToCss } from '../../../core/color';
 import { useControllerState } from '../../../core/useController';
+import { useMounted } from '../../../core/useMounted';
 import { BannerAdSlot, useBannerAd } from '../../../shell/ads/useBannerAd';
 import { BoxButton } from '../../../shell/components/BoxButton';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
@@ -77,7 +78,7 @@ export default function ResultScreen() {
   const [availableHeight, setAvailableHeight] = useState(0);
   const confetti = useRef<ConfettiHandle>(null);
   const captureRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const shown = useRef(route?.isCurrent ?? true);
   shown.current = route?.isCurrent ?? true;
   // The files of the analysis as of the last build, deleted when the route is popped.
@@ -97,35 +98,33 @@ export default function ResultScreen() {
   const banner = useBannerAd({
     maxHeight: Math.trunc(h / 5),
     onLoaded: (adSize) => {
-      if (mounted.current && adSize) setAvailableHeight(requestedHeight.current - adSize.height);
+      if (isMounted() && adSize) setAvailableHeight(requestedHeight.current - adSize.height);
     },
   });
 
   useEffect(() => {
-    mounted.current = true;
     // Fetched now so that the rating prompt and the links find it ready; the answer is not used.
     queueMicrotask(() => void shared.platform.appInfo.packageInfo().catch(() => undefined));
     const timers = [
-      setTimeout(() => mounted.current && setCardOpacity(1), CARD_FADE_START_MS),
-      setTimeout(() => mounted.current && setShowScoreText(true), SCORE_TEXT_MS),
+      setTimeout(() => isMounted() && setCardOpacity(1), CARD_FADE_START_MS),
+      setTimeout(() => isMounted() && setShowScoreText(true), SCORE_TEXT_MS),
       setTimeout(() => {
-        if (!mounted.current || !shown.current) return;
+        if (!isMounted() || !shown.current) return;
         const screen: ResultAnalyticsScreen = {
           analytics: shared.analytics,
-          afterNextFrame: (run) => requestAnimationFrame(() => mounted.current && run()),
-          after: (ms, run) => setTimeout(() => mounted.current && run(), ms),
+          afterNextFrame: (run) => requestAnimationFrame(() => isMounted() && run()),
+          after: (ms, run) => setTimeout(() => isMounted() && run(), ms),
           startConfetti: () => {
-            if (mounted.current) confetti.current?.play();
+            if (isMounted()) confetti.current?.play();
           },
         };
         void logResultAnalytics(faceAnalysis.state, featureSelection.state.selectedFeature, screen);
       }, RESULT_ANALYTICS_DELAY_MS),
     ];
     return () => {
-      mounted.current = false;
       timers.forEach(clearTimeout);
     };
-  }, [shared, faceAnalysis, featureSelection]);
+  }, [shared, faceAnalysis, featureSelection, isMounted]);
 
   useEffect(() => {
     if (!route) return;
