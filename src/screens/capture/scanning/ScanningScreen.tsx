@@ -14,33 +14,15 @@ import { useCallerContext } from '../../../shell/sharing/useCallerContext';
 import {
   useFaceAnalysisController,
   useFeatureSelectionController,
-  usePlatform,
   useSharedObjects,
 } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../../shell/theme/ThemeContext';
 import { useTexts } from '../../../texts';
+import { useDisplayUrl } from '../../results/card/useDisplayUrl';
 import { isAnalysisFailure } from '../analysisStatuses';
 import { safeAreaPageStyle } from '../../../shell/layout/pageFrame';
 import { analysisRequestFor, dispatchLine, scanDelayMs } from './analysisRequest';
 import ScanAnimation from './ScanAnimation';
-
-/** The shown file's address for an image element; empty until it is known. */
-function useFileUrl(path: string | undefined): string | undefined {
-  const { intake } = usePlatform();
-  const [url, setUrl] = useState<{ path: string; url: string } | undefined>();
-  useEffect(() => {
-    if (!path) return;
-    let live = true;
-    intake.files.displayUrl(path).then(
-      (made) => live && setUrl({ path, url: made }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [intake, path]);
-  return url && url.path === path ? url.url : undefined;
-}
 
 /** The detected photo with the start button; a press starts the analysis of the chosen feature. */
 export default function ScanningScreen() {
@@ -55,7 +37,7 @@ export default function ScanningScreen() {
   const selection = useControllerState(useFeatureSelectionController());
   const caller = useCallerContext();
   const [started, setStarted] = useState(false);
-  const photoUrl = useFileUrl(analysisState.imagePath);
+  const photoUrl = useDisplayUrl(analysisState.imagePath, false);
   const hairstyle = isHairstyleFeature(selection.selectedFeature);
   const [bannerHeight, setBannerHeight] = useState(0);
   const bannerAd = useBannerAd({

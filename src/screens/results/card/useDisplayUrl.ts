@@ -5,14 +5,15 @@ import { usePlatform } from '../../../shell/startup/SharedObjectsContext';
 /**
  * A same-origin address for a card's picture: a bundled asset's address, or the file store's
  * display address of a file (the web view's own file address on Android, an object URL in a
- * browser), so that a capture of the card is never tainted. Undefined until it is known.
+ * browser), so that a capture of the card is never tainted. Undefined until it is known, and
+ * while there is no path.
  */
-export function useDisplayUrl(path: string, isAsset: boolean): string | undefined {
+export function useDisplayUrl(path: string | undefined, isAsset: boolean): string | undefined {
   const files = usePlatform().intake.files;
   // Only a file's address is looked up; an asset's is known at once.
   const [url, setUrl] = useState<{ path: string; url: string } | undefined>(undefined);
   useEffect(() => {
-    if (isAsset) return;
+    if (isAsset || path === undefined) return;
     let current = true;
     files.displayUrl(path).then(
       (address) => {
@@ -27,6 +28,7 @@ export function useDisplayUrl(path: string, isAsset: boolean): string | undefine
       current = false;
     };
   }, [files, path, isAsset]);
+  if (path === undefined) return undefined;
   if (isAsset) return assetUrl(path);
   return url?.path === path ? url.url : undefined;
 }
