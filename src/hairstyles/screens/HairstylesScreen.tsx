@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useControllerListener, useControllerState } from '../../core/useController';
+import { useMounted } from '../../core/useMounted';
 import { FeatureTile } from '../../shell/components/FeatureTile';
 import { GradientButton } from '../../shell/components/GradientButton';
 import { MenuScreen } from '../../shell/components/MenuScreen';
@@ -42,13 +43,7 @@ export default function HairstylesScreen() {
   const folder = hairstyleFolder(feature);
   const state = useControllerState(gallery).forFolder(folder);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
   const [started, setStarted] = useState(false);
   const request = useCallback(() => {
     gallery.add(new HairstylesRequestedEvent(folder));
@@ -80,7 +75,7 @@ export default function HairstylesScreen() {
     if (own === previous.forFolder(folder).status) return;
     if (own === FirebaseStorageStatus.errorInLoading) {
       requestAnimationFrame(() => {
-        if (mounted.current) latestBanner.current();
+        if (isMounted()) latestBanner.current();
       });
     }
   });
