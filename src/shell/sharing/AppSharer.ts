@@ -27,11 +27,7 @@ export class AppSharer {
    * same way as a share: the caller's actions after it run all the same.
    */
   async shareApp(caller: CallerContext, origin: ShareOrigin): Promise<void> {
-    const text = appShareText({
-      appInformationURL: this.config.appInformationURL,
-      appStoreAppURL: this.config.appStoreAppURL,
-      playStoreAppURL: this.config.playStoreAppURL,
-    });
+    const text = appShareText(this.config);
     const { texts } = caller;
     const subject = `${texts.checkOut} ${texts.appTitle} ${texts.app}`;
     await this.shareSheet.share({ text, subject, origin });
