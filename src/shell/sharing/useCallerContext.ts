@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useMounted } from '../../core/useMounted';
 import { useTexts } from '../../texts/TextsContext';
 import type { CallerContext } from './AppSharer';
 
@@ -8,13 +9,7 @@ import type { CallerContext } from './AppSharer';
  */
 export function useCallerContext(): CallerContext {
   const texts = useTexts();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
   const textsRef = useRef(texts);
   useEffect(() => {
     textsRef.current = texts;
@@ -24,8 +19,8 @@ export function useCallerContext(): CallerContext {
       get texts() {
         return textsRef.current;
       },
-      isMounted: () => mounted.current,
+      isMounted,
     }),
-    [],
+    [isMounted],
   );
 }
