@@ -7,8 +7,8 @@ import { runnerImport } from 'vite';
 
 const RUNS = 7;
 const load = async (path) => (await runnerImport(path)).module;
-const { nodeMeshRuntime } = await load('./src/platform/faceDetector.node.ts');
-const { MeshFaceDetectorFactory } = await load('./src/platform/faceDetector.human.ts');
+const { nodeMeshRuntime } = await load('./src/platform/faceDetection/node.ts');
+const { MeshFaceDetectorFactory } = await load('./src/platform/faceDetection/node.ts');
 const { NodeFileStore } = await load('./src/platform/files.node.ts');
 const { INTAKE_DETECTOR_OPTIONS } = await load('./src/analysis/intake/detectorOptions.ts');
 

@@ -12,7 +12,7 @@ import { Feature } from '../src/analysis/model';
 import { faceCropRect } from '../src/analysis/pipelines/cropToFace';
 import { astronautFace, astronautPhoto } from '../src/analysis/testing/drawingFixtures';
 import { MemoryFileStore } from '../src/analysis/testing/memoryFileStore';
-import { DEFAULT_PNG_OPTIONS, NodeImageCanvas } from '../src/platform/canvas.node';
+import { DEFAULT_PNG_OPTIONS, NodeImageCanvas } from '../src/platform/canvas/node';
 import { NodeDrawingController } from './nodeDrawingController';
 
 const PHOTO_PATH = 'temporary/photo.jpg';

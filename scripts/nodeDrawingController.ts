@@ -5,8 +5,7 @@ import { FaceAnalysisState } from '../src/analysis/FaceAnalysisState';
 import type { FaceAnalysisEvent } from '../src/analysis/events';
 import { FaceDetectionStatus, type DetectedFace } from '../src/analysis/model';
 import type { MemoryFileStore } from '../src/analysis/testing/memoryFileStore';
-import { NodeImageCanvas } from '../src/platform/canvas.node';
-import { FileAssetBundle } from '../src/platform/canvasAssets.node';
+import { NodeImageCanvas, FileAssetBundle } from '../src/platform/canvas/node';
 
 export class NodeDrawingController extends FaceAnalysisController {
   constructor(

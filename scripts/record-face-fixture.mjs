@@ -8,7 +8,7 @@ if (!picture || !output) {
   console.error('usage: node scripts/record-face-fixture.mjs <picture> <output.json>');
   process.exit(2);
 }
-const { module: detection } = await runnerImport('./src/platform/faceDetector.node.ts');
+const { module: detection } = await runnerImport('./src/platform/faceDetection/node.ts');
 const { module: files } = await runnerImport('./src/platform/files.node.ts');
 const { module: intake } = await runnerImport('./src/analysis/intake/detectorOptions.ts');
 const store = await files.NodeFileStore.temporary();

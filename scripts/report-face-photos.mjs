@@ -14,8 +14,7 @@ const output = process.argv[2] ?? '.test-results/face-photos';
 mkdirSync(output, { recursive: true });
 const { module: photos } = await runnerImport('./src/analysis/testing/facePhotos.ts');
 const { module: measures } = await runnerImport('./src/analysis/testing/foreheadMeasures.ts');
-const { module: detection } = await runnerImport('./src/platform/faceDetector.node.ts');
-const { module: mapping } = await runnerImport('./src/platform/faceMeshMapping.ts');
+const { module: detection } = await runnerImport('./src/platform/faceDetection/node.ts');
 const { module: intake } = await runnerImport('./src/analysis/intake/detectorOptions.ts');
 const { module: files } = await runnerImport('./src/platform/files.node.ts');
 const store = await files.NodeFileStore.temporary();
@@ -41,7 +40,7 @@ try {
 
   console.log(
     `\nForehead top at each height above the brows' top (in brow-to-nose-base heights; the app ` +
-      `uses ${mapping.FOREHEAD_TOP_THIRDS}):\n` +
+      `uses ${detection.FOREHEAD_TOP_THIRDS}):\n` +
       '  top: face[0] above the brows (face axes; mesh 10 when higher), proportion: ' +
       '|face[0] face[18]| / |face[8] face[28]|,\n' +
       '  lw and beauty: the length/width part and the beauty score, p31: face[31] above the ' +

@@ -2,8 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { FACE_MODEL_ASSETS } from '../src/platform/faceModelAssets.ts';
-import { packageDir } from '../src/platform/packageFolder.node.ts';
+import { FACE_MODEL_ASSETS, packageDir } from '../src/platform/faceDetection/node.ts';
 
 /** Every served file: its address below the base, and where it lies on disk. */
 function assetFiles(): { url: string; file: string }[] {

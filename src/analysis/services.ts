@@ -1,7 +1,6 @@
 import type { HairstyleFeature } from './model';
-import type { FaceDetectorFactory } from '../platform/faceDetector';
-import type { ImageCanvas } from '../platform/canvas';
-import type { AssetBundle } from '../platform/canvasAssets';
+import type { FaceDetectorFactory } from '../platform/faceDetection';
+import type { ImageCanvas, AssetBundle } from '../platform/canvas';
 import type { FileStore } from '../platform/files';
 import type { ImageCropper } from '../platform/imageCropper';
 

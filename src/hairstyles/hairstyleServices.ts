@@ -1,7 +1,7 @@
 import type { AnalyticsParams } from '../platform/analytics';
 import type { FileStore } from '../platform/files';
 import type { HttpClient } from '../platform/http';
-import type { ImageCodec } from '../platform/imageCodec';
+import type { ImageCodec } from '../platform/canvas';
 import type { RemoteFileStore } from '../platform/remoteStore';
 import type { FirebaseWebSettings } from '../platform/remoteStore.firebase';
 import { lazyFirebaseFileStore } from '../platform/remoteStore.lazy';

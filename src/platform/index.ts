@@ -7,9 +7,17 @@ import { NativeNetworkService } from './network.native';
 import { WebNetworkService } from './network.web';
 import type { PreferencesStore } from './preferences';
 import { CapacitorPreferencesStore } from './preferences.capacitor';
-import type { AdsService } from './ads';
-import { NativeAdsService } from './ads.native';
-import { WebAdsService } from './ads.web';
+import {
+  type AdsService,
+  NativeAdsService,
+  WebAdsService,
+  type BannerAdService,
+  NativeBannerAdService,
+  WebBannerAdService,
+  type ConsentService,
+  NativeConsentService,
+  WebConsentService,
+} from './ads';
 import type { SystemBarsService } from './statusBar';
 import { NativeSystemBarsService } from './statusBar.native';
 import { WebSystemBarsService } from './statusBar.web';
@@ -18,14 +26,9 @@ import { NativeDeviceService } from './device.native';
 import { WebDeviceService } from './device.web';
 import type { BackButtonService } from './backButton';
 import { NativeBackButtonService } from './backButton.native';
-import type { ImageCanvas } from './canvas';
-import { WebImageCanvas } from './canvas.web';
-import { WebAssetBundle, type AssetBundle } from './canvasAssets';
-import type { HttpClient } from './http';
-import { FetchHttpClient } from './http.web';
-import { NativeHttpClient } from './http.native';
-import type { ImageCodec } from './imageCodec';
-import { WebImageCodec } from './imageCodec.web';
+import type { AssetBundle, ImageCanvas, ImageCodec } from './canvas';
+import { WebAssetBundle, WebImageCanvas, WebImageCodec } from './canvas/web';
+import { type HttpClient, FetchHttpClient, NativeHttpClient } from './http';
 import { createIntakeAdapters, type IntakeAdapters } from './intakeAdapters';
 import type { PermissionService } from './permissions';
 import { NativePermissionService } from './permissions.native';
@@ -33,12 +36,6 @@ import { WebPermissionService } from './permissions.web';
 import type { GallerySaver } from './gallerySaver';
 import { NativeGallerySaver } from './gallerySaver.native';
 import { WebGallerySaver } from './gallerySaver.web';
-import type { BannerAdService } from './banners';
-import { NativeBannerAdService } from './banners.native';
-import { WebBannerAdService } from './banners.web';
-import type { ConsentService } from './consent';
-import { NativeConsentService } from './consent.native';
-import { WebConsentService } from './consent.web';
 import type { AppInfoService } from './appInfo';
 import { NativeAppInfoService } from './appInfo.native';
 import { WebAppInfoService } from './appInfo.web';

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorFileStore } from './files.capacitor';
-import type { FaceDetectorFactory } from './faceDetector';
-import { MlKitFaceDetectorFactory } from './faceDetector.native';
-import { createWebFaceDetectorFactory } from './faceDetector.web';
+import {
+  type FaceDetectorFactory,
+  MlKitFaceDetectorFactory,
+  createWebFaceDetectorFactory,
+} from './faceDetection';
 import { ReactImageCropper } from './cropper/ReactImageCropper';
 
 /** The photo intake's adapters: the app's files, the face detector and the crop view. */

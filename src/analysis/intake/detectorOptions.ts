@@ -1,4 +1,4 @@
-import type { FaceDetectorOptions } from '../../platform/faceDetector';
+import type { FaceDetectorOptions } from '../../platform/faceDetection';
 
 /** The face detector's settings for a picked photo; a new detector is made for every photo. */
 export const INTAKE_DETECTOR_OPTIONS: FaceDetectorOptions = Object.freeze({

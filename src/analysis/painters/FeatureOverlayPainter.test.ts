@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CanvasOperation, PathCommand } from '../../platform/canvas';
-import { RecordingCanvas } from '../../platform/canvasRecording';
+import { type CanvasOperation, type PathCommand, RecordingCanvas } from '../../platform/canvas';
 import { ShapeRequestedEvent, type AnalysisColors } from '../events';
-import type { DetectedFace } from '../model';
-import { FaceShape, Feature, LipsShape, Rect, type ContourType } from '../model';
+import { type DetectedFace, FaceShape, Feature, LipsShape, Rect, type ContourType } from '../model';
 import { FaceBuilder } from '../testing/faceFixture';
 import { FeatureOverlayPainter } from './FeatureOverlayPainter';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CanvasOperation } from '../../platform/canvas';
-import { RecordingCanvas } from '../../platform/canvasRecording';
+import { type CanvasOperation, RecordingCanvas } from '../../platform/canvas';
 import { pointDistance } from '../classifiers/measurement';
 import { SymmetryRequestedEvent, type AnalysisColors } from '../events';
 import {

@@ -1,6 +1,5 @@
 import { v1 as timeBasedUuid } from 'uuid';
-import type { CanvasImage, DrawingCanvas, ImageCanvas } from '../../platform/canvas';
-import type { AssetBundle } from '../../platform/canvasAssets';
+import type { CanvasImage, DrawingCanvas, ImageCanvas, AssetBundle } from '../../platform/canvas';
 import type { FileStore } from '../../platform/files';
 import type { FaceAnalysisChanges, FaceAnalysisState } from '../FaceAnalysisState';
 import { FaceDetectionStatus, type DetectedFace } from '../model';

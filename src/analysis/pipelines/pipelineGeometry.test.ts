@@ -1,6 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { NodeImageCanvas } from '../../platform/canvas.node';
+import { NodeImageCanvas } from '../../platform/canvas/node';
 import { Rect } from '../model';
 import { FaceBuilder } from '../testing/faceFixture';
 import { cropToFace, faceCropRect } from './cropToFace';

@@ -1,7 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NodeImageCanvas } from '../../platform/canvas.node';
-import { FileAssetBundle } from '../../platform/canvasAssets.node';
+import { NodeImageCanvas, FileAssetBundle } from '../../platform/canvas/node';
 import {
   BeautyScoreRequestedEvent,
   ShapeRequestedEvent,

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { NodeImageCanvas } from '../../platform/canvas.node';
-import { FileAssetBundle } from '../../platform/canvasAssets.node';
-import type { FaceDetectorFactory } from '../../platform/faceDetector';
+import { NodeImageCanvas, FileAssetBundle } from '../../platform/canvas/node';
+import type { FaceDetectorFactory } from '../../platform/faceDetection';
 import type { FileStore } from '../../platform/files';
 import { EyebrowShapeClassifier } from '../classifiers/EyebrowShapeClassifier';
 import { EyesShapeClassifier } from '../classifiers/EyesShapeClassifier';

@@ -2,7 +2,7 @@ import type {
   FaceDetector,
   FaceDetectorFactory,
   FaceDetectorOptions,
-} from '../../platform/faceDetector';
+} from '../../platform/faceDetection';
 import type { FileStore, StorageDirectory } from '../../platform/files';
 import type { CropRequest, ImageCropper } from '../../platform/imageCropper';
 import type { DetectedFace } from '../model';

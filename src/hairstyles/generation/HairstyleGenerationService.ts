@@ -17,7 +17,7 @@ import {
   type PredictionSettings,
   type Wait,
 } from '../prediction/PredictionClient';
-import type { ImageCodec } from '../../platform/imageCodec';
+import type { ImageCodec } from '../../platform/canvas';
 import { UploadImagePreparer } from '../prediction/UploadImagePreparer';
 import { generatedImageFileName } from './generatedImageFileName';
 

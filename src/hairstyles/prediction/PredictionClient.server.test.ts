@@ -4,10 +4,9 @@ import {
   type FakePredictionServer,
   type FakePredictionServerOptions,
 } from '../../../e2e/fakes/predictionServer';
-import { HttpTimeoutError } from '../../platform/http';
-import { FetchHttpClient } from '../../platform/http.web';
+import { HttpTimeoutError, FetchHttpClient } from '../../platform/http';
 import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
-import { NodeImageCodec } from '../../platform/imageCodec.node';
+import { NodeImageCodec } from '../../platform/canvas/node';
 import { fastTimeouts } from '../testing/fastTimeouts';
 import { syntheticPicture } from '../testing/pictures';
 import { PredictionCancelToken } from './PredictionCancelToken';

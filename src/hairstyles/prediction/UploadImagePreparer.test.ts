@@ -4,11 +4,11 @@ import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { jpegSize } from '../../../e2e/fakes/jpegInfo';
 import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
-import { NodeImageCodec } from '../../platform/imageCodec.node';
+import { NodeImageCodec } from '../../platform/canvas/node';
 import { withExifOrientation } from '../../platform/testing/exif';
 import { syntheticPicture } from '../testing/pictures';
 import { encodeBase64 } from '../../core/base64';
-import type { RasterImage } from '../../platform/imageCodec';
+import type { RasterImage } from '../../platform/canvas';
 import { resizeNearest, uploadSize, UploadImagePreparer } from './UploadImagePreparer';
 
 const fixture = (name: string) =>

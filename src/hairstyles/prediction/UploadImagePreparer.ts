@@ -1,4 +1,4 @@
-import type { ImageCodec, RasterImage } from '../../platform/imageCodec';
+import type { ImageCodec, RasterImage } from '../../platform/canvas';
 
 /** Reads a file's bytes. */
 export interface FileReader {

@@ -4,8 +4,11 @@ import type {
   BannerAdService,
   BannerSize,
   PlatformBanner,
-} from '../banners';
-import type { ConsentForm, ConsentFormError, ConsentService, ConsentStatus } from '../consent';
+  ConsentForm,
+  ConsentFormError,
+  ConsentService,
+  ConsentStatus,
+} from '../ads';
 
 /** One banner of the fake service: what it was asked, and whether its view is on screen. */
 export class FakeBanner implements PlatformBanner {

@@ -6,7 +6,7 @@ import type {
   BannerPaidValue,
   BannerSize,
   PlatformBanner,
-} from '../../platform/banners';
+} from '../../platform/ads';
 import type { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { AnalyticsEvents, AnalyticsParamKeys, truncateForAnalytics } from '../analytics/eventNames';
 import type { AppConfig } from '../config/AppConfig';

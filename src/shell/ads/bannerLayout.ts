@@ -1,4 +1,4 @@
-import type { BannerSize } from '../../platform/banners';
+import type { BannerSize } from '../../platform/ads';
 
 /** The system's top and bottom view paddings, in CSS pixels. */
 export interface ViewPaddings {

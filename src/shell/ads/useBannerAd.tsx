@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import type { BannerEdge, BannerSize } from '../../platform/banners';
+import type { BannerEdge, BannerSize } from '../../platform/ads';
 import { useRoute } from '../navigation/NavigatorView';
 import { useScreen } from '../layout/ScreenContext';
 import { useSharedObjects } from '../startup/SharedObjectsContext';

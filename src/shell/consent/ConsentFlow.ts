@@ -1,5 +1,9 @@
-import type { ConsentForm, ConsentFormError, ConsentService } from '../../platform/consent';
-import { toConsentFormError } from '../../platform/consent';
+import {
+  type ConsentForm,
+  type ConsentFormError,
+  type ConsentService,
+  toConsentFormError,
+} from '../../platform/ads';
 import type { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { stackOf, type CrashReporter } from '../analytics/CrashReporter';
 import { AnalyticsEvents } from '../analytics/eventNames';

@@ -7,10 +7,8 @@ import {
 } from '../../platform/analytics.web';
 import { MemoryPreferencesStore } from '../../platform/preferences.memory';
 import { createIntakeAdapters } from '../../platform/intakeAdapters';
-import { WebImageCanvas } from '../../platform/canvas.web';
-import { WebAssetBundle } from '../../platform/canvasAssets';
-import { FetchHttpClient } from '../../platform/http.web';
-import { WebImageCodec } from '../../platform/imageCodec.web';
+import { WebImageCanvas, WebAssetBundle, WebImageCodec } from '../../platform/canvas/web';
+import { FetchHttpClient } from '../../platform/http';
 import { FakePermissionService } from '../../platform/testing/fakePermissions';
 import { FakeGallerySaver } from '../../platform/testing/fakeGallerySaver';
 import { FakeBannerAds, FakeConsentService } from '../../platform/testing/adsFakes';

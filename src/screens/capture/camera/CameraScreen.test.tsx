@@ -5,7 +5,7 @@ import { ImagePickedEvent } from '../../../analysis/events';
 import { FaceDetectionStatus } from '../../../analysis/model';
 import { CameraError, type CameraDescription } from '../../../platform/camera';
 import { MemoryFileStore } from '../../../analysis/testing/memoryFileStore';
-import { NodeImageCodec } from '../../../platform/imageCodec.node';
+import { NodeImageCodec } from '../../../platform/canvas/node';
 import { FakeCameraService } from '../../../platform/testing/fakeCamera';
 import { renderCaptureScreen } from '../testing/captureTestRig';
 import { startingCamera, switchedCamera } from './cameraChoice';

@@ -1,6 +1,6 @@
 import type { CapturedPicture } from '../../../platform/camera';
 import type { FileStore } from '../../../platform/files';
-import type { ImageCodec, RasterImage } from '../../../platform/imageCodec';
+import type { ImageCodec, RasterImage } from '../../../platform/canvas';
 
 /** The quality of the rewritten camera picture. */
 export const CAMERA_JPEG_QUALITY = 100;

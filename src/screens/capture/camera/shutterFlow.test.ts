@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ImagePickedEvent, type FaceAnalysisEvent } from '../../../analysis/events';
 import { MemoryFileStore } from '../../../analysis/testing/memoryFileStore';
 import type { CameraController } from '../../../platform/camera';
-import { NodeImageCodec } from '../../../platform/imageCodec.node';
-import type { RasterImage } from '../../../platform/imageCodec';
+import { NodeImageCodec } from '../../../platform/canvas/node';
+import type { RasterImage } from '../../../platform/canvas';
 import { mirrorHorizontally } from './mirroredPicture';
 import { onShutterPressed, type ShutterDeps } from './shutterFlow';
 

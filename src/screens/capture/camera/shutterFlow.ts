@@ -5,7 +5,7 @@ import {
 } from '../../../analysis/events';
 import type { CameraController } from '../../../platform/camera';
 import type { FileStore } from '../../../platform/files';
-import type { ImageCodec } from '../../../platform/imageCodec';
+import type { ImageCodec } from '../../../platform/canvas';
 import type { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
 import { stackOf, type CrashReporter } from '../../../shell/analytics/CrashReporter';
 import { AnalyticsEvents } from '../../../shell/analytics/eventNames';

@@ -9,10 +9,10 @@ import {
   type Face,
 } from '@capacitor-mlkit/face-detection';
 import type * as MlKit from '@capacitor-mlkit/face-detection';
-import { INTAKE_DETECTOR_OPTIONS } from '../analysis/intake/detectorOptions';
-import { ContourType, type Point } from '../analysis/model';
-import { contourLayoutProblems } from '../analysis/testing/contourLayout';
-import { loadFaceFixture } from '../analysis/testing/faceFixture';
+import { INTAKE_DETECTOR_OPTIONS } from '../../analysis/intake/detectorOptions';
+import { ContourType, type Point } from '../../analysis/model';
+import { contourLayoutProblems } from '../../analysis/testing/contourLayout';
+import { loadFaceFixture } from '../../analysis/testing/faceFixture';
 import { faceFromMlKit, fileUri, MlKitFaceDetectorFactory } from './faceDetector.native';
 
 // The plugin object is a proxy of the native bridge; its one call is replaced here.

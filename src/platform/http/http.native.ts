@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/core';
-import { decodeBase64 } from '../core/base64';
-import { withTimeout } from '../core/withTimeout';
+import { decodeBase64 } from '../../core/base64';
+import { withTimeout } from '../../core/withTimeout';
 import {
   HttpBodyTimeoutError,
   HttpTimeoutError,

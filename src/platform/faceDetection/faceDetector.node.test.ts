@@ -1,19 +1,19 @@
 import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FaceAnalysisController } from '../analysis/FaceAnalysisController';
-import { ImagePickedEvent } from '../analysis/events';
-import { INTAKE_DETECTOR_OPTIONS } from '../analysis/intake/detectorOptions';
-import { contourLayoutProblems } from '../analysis/testing/contourLayout';
-import { loadFaceFixture } from '../analysis/testing/faceFixture';
-import { fakeServices } from '../analysis/testing/fakeServices';
-import { FakeImageCropper } from '../analysis/testing/intakeFakes';
+import { FaceAnalysisController } from '../../analysis/FaceAnalysisController';
+import { ImagePickedEvent } from '../../analysis/events';
+import { INTAKE_DETECTOR_OPTIONS } from '../../analysis/intake/detectorOptions';
+import { contourLayoutProblems } from '../../analysis/testing/contourLayout';
+import { loadFaceFixture } from '../../analysis/testing/faceFixture';
+import { fakeServices } from '../../analysis/testing/fakeServices';
+import { FakeImageCropper } from '../../analysis/testing/intakeFakes';
 import { MeshFaceDetectorFactory } from './faceDetector.human';
 import { nodeMeshRuntime } from './faceDetector.node';
-import { NodeFileStore } from './files.node';
+import { NodeFileStore } from '../files.node';
 
 const fixture = (name: string) =>
-  fileURLToPath(new URL(`../analysis/testing/fixtures/${name}`, import.meta.url));
+  fileURLToPath(new URL(`../../analysis/testing/fixtures/${name}`, import.meta.url));
 
 const PORTRAIT = fixture('astronaut.png');
 const NO_FACE = [fixture('chelsea.jpg'), fixture('coffee.jpg')];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { INTAKE_DETECTOR_OPTIONS } from '../analysis/intake/detectorOptions';
-import recorded from '../analysis/testing/fixtures/astronaut-mesh.json';
+import { INTAKE_DETECTOR_OPTIONS } from '../../analysis/intake/detectorOptions';
+import recorded from '../../analysis/testing/fixtures/astronaut-mesh.json';
 import { MeshFaceDetectorFactory, type MeshRuntime } from './faceDetector.human';
 import type { MeshFace } from './faceMeshMapping';
 

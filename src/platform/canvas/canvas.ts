@@ -1,4 +1,4 @@
-import type { Color } from '../core/color';
+import type { Color } from '../../core/color';
 
 /**
  * The 2-D drawing facility the analysis draws its result pictures with. Drawing is recorded as

@@ -2,7 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { CanvasPath, type CanvasImage, type ImageCanvas } from './canvas';
 import { NodeImageCanvas } from './canvas.node';
-import { withExifOrientation } from './testing/exif';
+import { withExifOrientation } from '../testing/exif';
 
 const canvas: ImageCanvas = new NodeImageCanvas();
 

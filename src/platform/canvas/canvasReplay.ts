@@ -1,4 +1,4 @@
-import { colorToCss } from '../core/color';
+import { colorToCss } from '../../core/color';
 import {
   cssFont,
   type CanvasImage,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CONTOUR_POINT_COUNTS, ContourType } from '../analysis/model';
-import { contourLayoutProblems } from '../analysis/testing/contourLayout';
-import { faceAxisHeights } from '../analysis/testing/foreheadMeasures';
-import recorded from '../analysis/testing/fixtures/astronaut-mesh.json';
+import { CONTOUR_POINT_COUNTS, ContourType } from '../../analysis/model';
+import { contourLayoutProblems } from '../../analysis/testing/contourLayout';
+import { faceAxisHeights } from '../../analysis/testing/foreheadMeasures';
+import recorded from '../../analysis/testing/fixtures/astronaut-mesh.json';
 import {
   faceFromMesh,
   FOREHEAD_TOP_THIRDS,

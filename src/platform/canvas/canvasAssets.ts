@@ -1,4 +1,4 @@
-import crownUrl from '../../assets/images/crown.webp?url';
+import crownUrl from '../../../assets/images/crown.webp?url';
 
 /** Pictures the app ships with, read as bytes by their names under assets/ ("images/crown.webp"). */
 export interface AssetBundle {

@@ -1,4 +1,4 @@
-import type { ContourType, DetectedFace, Point } from '../analysis/model';
+import type { ContourType, DetectedFace, Point } from '../../analysis/model';
 
 export type ContourMap = Partial<Record<ContourType, Point[]>>;
 

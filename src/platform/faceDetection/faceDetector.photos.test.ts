@@ -2,24 +2,24 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   OBLONG_PROPORTION,
   OVAL_PROPORTION_MIN,
-} from '../analysis/classifiers/FaceShapeClassifier';
-import { contourLayoutProblems } from '../analysis/testing/contourLayout';
+} from '../../analysis/classifiers/FaceShapeClassifier';
+import { contourLayoutProblems } from '../../analysis/testing/contourLayout';
 import {
   analysePhoto,
   FACE_PHOTOS,
   facePhoto,
   mirrored,
   type PhotoAnalysis,
-} from '../analysis/testing/facePhotos';
+} from '../../analysis/testing/facePhotos';
 import {
   faceAxisHeights,
   foreheadMeasures,
   pictureHeights,
-} from '../analysis/testing/foreheadMeasures';
+} from '../../analysis/testing/foreheadMeasures';
 import { MeshFaceDetectorFactory } from './faceDetector.human';
 import { nodeMeshRuntime } from './faceDetector.node';
 import { FOREHEAD_TOP_THIRDS } from './faceMeshMapping';
-import { NodeFileStore } from './files.node';
+import { NodeFileStore } from '../files.node';
 
 let files: NodeFileStore;
 let detector: MeshFaceDetectorFactory;

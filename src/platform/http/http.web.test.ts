@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { delay, startLocalServer, type LocalServer } from '../../e2e/fakes/httpServer';
+import { delay, startLocalServer, type LocalServer } from '../../../e2e/fakes/httpServer';
 import { HttpBodyTimeoutError, HttpTimeoutError, RedirectRefusedError } from './http';
 import { MAX_REDIRECTS } from './httpRedirects';
 import { FetchHttpClient } from './http.web';

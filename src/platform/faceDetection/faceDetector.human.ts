@@ -1,5 +1,5 @@
 import type { Config, Input } from '@vladmandic/human';
-import type { DetectedFace } from '../analysis/model';
+import type { DetectedFace } from '../../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
 import { largestFirst } from './faceLayout';
 import { faceFromMesh, FOREHEAD_TOP_THIRDS, isWideEnough, type MeshFace } from './faceMeshMapping';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Image } from '@napi-rs/canvas';
 import {
+  type Image,
   Canvas,
   GlobalFonts,
   createCanvas,

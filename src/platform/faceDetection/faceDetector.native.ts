@@ -7,7 +7,7 @@ import {
   PerformanceMode,
   type Face,
 } from '@capacitor-mlkit/face-detection';
-import { DetectedFace, Rect, type ContourType, type Point } from '../analysis/model';
+import { DetectedFace, Rect, type ContourType, type Point } from '../../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
 import { largestFirst, orientContours, type ContourMap } from './faceLayout';
 

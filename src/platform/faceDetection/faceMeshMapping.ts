@@ -1,5 +1,5 @@
-import { DEGREES_PER_RADIAN } from '../analysis/classifiers/measurement';
-import { DetectedFace, Rect, type ContourType, type Point } from '../analysis/model';
+import { DEGREES_PER_RADIAN } from '../../analysis/classifiers/measurement';
+import { DetectedFace, Rect, type ContourType, type Point } from '../../analysis/model';
 import { orientContours, pointExtent, type ContourMap } from './faceLayout';
 import { dot, faceFrame, foreheadArc, fromFrame, type Vec } from './foreheadArc';
 

@@ -1,4 +1,4 @@
-import type { DetectedFace } from '../analysis/model';
+import type { DetectedFace } from '../../analysis/model';
 
 export type FaceDetectorPerformanceMode = 'fast' | 'accurate';
 

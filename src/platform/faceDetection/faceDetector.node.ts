@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Human, Config } from '@vladmandic/human';
-import type { FileStore } from './files';
+import type { FileStore } from '../files';
 import { packageDir } from './packageFolder.node';
 import {
   inferenceSize,

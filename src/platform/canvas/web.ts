@@ -1,0 +1,4 @@
+// The drawing surface, the bundled pictures and the image codec in a browser (and the Android web view).
+export { WebImageCanvas } from './canvas.web';
+export { WebAssetBundle } from './canvasAssets';
+export { WebImageCodec } from './imageCodec.web';
