@@ -30,7 +30,7 @@ import {
  * can go on from where it left them.
  */
 
-const ERROR_EVENT = 'Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle';
+const ERROR_EVENT = 'Error_In_Processing_Detecting_Or_Drawing';
 
 /** The photo-source screen can be used again: its cards are there and a pick goes through. */
 async function canPickAgain(page: Page): Promise<void> {

@@ -17,7 +17,6 @@ export class NativePhotoPicker implements PhotoPicker {
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,
         quality: 100,
-        includeMetadata: true,
         editable: 'no',
       }));
     } catch (error) {

@@ -6,7 +6,11 @@ import type { ShareContent, ShareOrigin, ShareOutcome, ShareSheet } from '../sha
 /** A review service whose availability a test sets; it counts the requests. */
 export class FakeStoreReview implements StoreReviewService {
   requests = 0;
-  constructor(public available = true) {}
+  constructor(
+    public available = true,
+    /** A store that refuses the request rejects with this. */
+    public failure?: Error,
+  ) {}
 
   async isAvailable(): Promise<boolean> {
     return this.available;
@@ -14,6 +18,7 @@ export class FakeStoreReview implements StoreReviewService {
 
   async requestReview(): Promise<void> {
     this.requests += 1;
+    if (this.failure) throw this.failure;
   }
 }
 

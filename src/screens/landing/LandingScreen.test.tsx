@@ -43,7 +43,7 @@ describe("the landing screen's analysis listener", () => {
     ].map((status): [FaceDetectionStatus, string, string[]] => [
       status,
       MESSAGE.somethingWentWrong,
-      ['Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle'],
+      ['Error_In_Processing_Detecting_Or_Drawing'],
     ]),
   ])('answers %s with its message after the frame and a reset', async (status, text, logged) => {
     const app = await startLanding();

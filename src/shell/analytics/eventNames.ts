@@ -6,6 +6,19 @@ import {
   type LipsShape,
 } from '../../analysis/model';
 
+/** The analytics service drops events whose names are longer than this. */
+export const ANALYTICS_EVENT_NAME_LIMIT = 40;
+
+/**
+ * A name that fits the service's limit: one of at most 40 characters unchanged, a longer one cut
+ * after its last whole word ("_"-separated) that still fits, so it keeps its leading words.
+ */
+export function fittedEventName(name: string): string {
+  if (name.length <= ANALYTICS_EVENT_NAME_LIMIT) return name;
+  const cut = name.lastIndexOf('_', ANALYTICS_EVENT_NAME_LIMIT);
+  return name.slice(0, cut > 0 ? cut : ANALYTICS_EVENT_NAME_LIMIT);
+}
+
 /** The app's fixed analytics event names. */
 export const AnalyticsEvents = {
   mobileAdsInitialised: 'Mobile_Ads_Initialised',
@@ -21,7 +34,9 @@ export const AnalyticsEvents = {
   inAppReviewTriggered: 'In_App_Review_Triggered',
   materialBannerDisplayed: 'Material_Banner_Displayed',
   errorInDataDeleting: 'Error_In_Data_Deleting',
-  errorInProcessing: 'Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle',
+  // "Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle" is too long to arrive; it is
+  // sent as "Error_In_Processing_Detecting_Or_Drawing".
+  errorInProcessing: fittedEventName('Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle'),
   drawingCompleted: 'Drawing_Completed',
   bannerAdLoaded: 'Banner_Ad_Loaded',
   bannerAdLoadFailed: 'Banner_Ad_Load_Failed',

@@ -50,6 +50,7 @@ export function ReviewPromptListener({
     () => ({
       settings: shared.settings,
       review: shared.platform.review,
+      openStoreListing: () => shared.appLinks.openStoreListing(),
       analytics: shared.analytics,
       print: shared.print,
       texts: () => latest.current.texts,

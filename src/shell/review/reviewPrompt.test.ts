@@ -23,6 +23,7 @@ function host(options: {
   answer?: ReviewDialogAnswer;
   available?: boolean;
   mounted?: boolean;
+  reviewFailure?: Error;
 }) {
   const telemetry = new MemoryTelemetry();
   const settings = {
@@ -31,12 +32,16 @@ function host(options: {
       this.reviewedVersion = key;
     },
   };
-  const review = new FakeStoreReview(options.available ?? true);
+  const review = new FakeStoreReview(options.available ?? true, options.reviewFailure);
+  const listings: string[] = [];
   const dialogs: string[] = [];
   const prints: string[] = [];
   const value: ReviewPromptHost = {
     settings,
     review,
+    openStoreListing: async () => {
+      listings.push('store');
+    },
     analytics: new AnalyticsLogger(new WebAnalyticsService(telemetry, () => {})),
     texts: () => english,
     openDialog: async (content) => {
@@ -47,7 +52,7 @@ function host(options: {
     print: (line) => prints.push(line),
   };
   const events = () => telemetry.events.map((event) => event.name);
-  return { host: value, settings, review, dialogs, prints, events };
+  return { host: value, settings, review, dialogs, prints, events, listings };
 }
 
 const app = { version: '1.5.0', buildNumber: '30' };
@@ -113,6 +118,19 @@ describe('the rating prompt', () => {
       expect(rig.prints).toEqual(requests > 0 ? ['#### IAR Requested.'] : []);
     },
   );
+
+  it('opens the store listing when the in-app review fails, and only then', async () => {
+    const failing = host({ answer: 'like', reviewFailure: new Error('Play Store not found') });
+    await showReviewPromptIfNewVersion(failing.host, app);
+    await vi.waitFor(() => expect(failing.listings).toEqual(['store']));
+    expect(failing.settings.reviewedVersion).toBe('1.5.0:30');
+    expect(failing.events()).toEqual(['In_App_Review_Triggered']);
+
+    const working = host({ answer: 'like' });
+    await showReviewPromptIfNewVersion(working.host, app);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(working.listings).toEqual([]);
+  });
 
   it('stays away for a version once liked, and comes back after an update', async () => {
     const rig = host({ reviewed: '1.4.0:27', answer: 'like' });

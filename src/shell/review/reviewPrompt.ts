@@ -32,6 +32,8 @@ export type ReviewDialogAnswer = 'like' | 'dismissed';
 export interface ReviewPromptHost {
   readonly settings: Pick<AppSettings, 'reviewedVersion' | 'saveReviewedVersion'>;
   readonly review: StoreReviewService;
+  /** Opens the store listing: where the review goes when the in-app review cannot open. */
+  readonly openStoreListing: () => Promise<void>;
   readonly analytics: AnalyticsLogger;
   readonly texts: () => AppLocalizations;
   /** Opens the dialog above every route; resolves once it has closed. */
@@ -86,7 +88,8 @@ export async function onReviewDialogLike(
   const available = await host.review.isAvailable();
   if (available) {
     host.print('#### IAR Requested.');
-    void host.review.requestReview();
+    // Without the store app (or its review service) the request fails: the listing serves.
+    void host.review.requestReview().catch(() => host.openStoreListing().catch(() => undefined));
     if (host.isMounted()) host.settings.saveReviewedVersion(versionKey);
   }
   if (host.isMounted()) void host.analytics.logEvent(AnalyticsEvents.inAppReviewTriggered);
