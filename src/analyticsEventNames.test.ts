@@ -21,16 +21,23 @@ import { canonicalCountryCode, canonicalLanguageCode } from './texts';
 
 /** Every event name the app can send, fixed or built from routes, languages and features. */
 function everyEventName(): string[] {
-  const languages = [...LanguageTable.languages, ...SUPPORTED_LOCALES].map((locale) => [
-    canonicalLanguageCode(locale.languageCode),
-    canonicalCountryCode(locale.countryCode),
-  ]);
+  const locales: readonly { languageCode: string; countryCode?: string }[] = [
+    ...LanguageTable.languages,
+    ...SUPPORTED_LOCALES,
+  ];
+  const languages = locales.map(
+    (locale) =>
+      [
+        canonicalLanguageCode(locale.languageCode),
+        canonicalCountryCode(locale.countryCode),
+      ] as const,
+  );
   return [
     ...Object.values(AnalyticsEvents),
     ...Object.values(RouteNames).map(screenViewEventName),
     ...languages.flatMap(([language, country]) => [
-      languageEventName('Language_Selected_Manually', language!, country),
-      languageEventName('Language_Selected_On_Load', language!, country),
+      languageEventName('Language_Selected_Manually', language, country),
+      languageEventName('Language_Selected_On_Load', language, country),
     ]),
     ...Feature.values.flatMap((feature) => [
       featureDownloadedEventName(feature),
