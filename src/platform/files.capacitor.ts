@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { decodeBase64, encodeBase64 } from '../core/base64';
+import { DisplayUrlLedger } from './displayUrls';
 import { assertPlainFileName } from './fileNames';
 import type { FileStore, StorageDirectory } from './files';
 
@@ -16,8 +17,10 @@ const DIRECTORIES: Readonly<Record<StorageDirectory, Directory>> = {
  * directory.
  */
 export class CapacitorFileStore implements FileStore {
-  /** Object addresses handed out in the browser, freed when their file changes or goes. */
-  private readonly objectUrls = new Map<string, string>();
+  /** Object addresses handed out in the browser, freed when unused or when their file goes. */
+  private readonly objectUrls = new DisplayUrlLedger();
+  /** The paths this store has written and not deleted: the app's own copies. */
+  private readonly written = new Set<string>();
 
   constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
 
@@ -28,7 +31,8 @@ export class CapacitorFileStore implements FileStore {
       directory: DIRECTORIES[directory],
       data: encodeBase64(data),
     });
-    this.forgetUrl(uri);
+    this.objectUrls.forget(uri);
+    this.written.add(uri);
     return uri;
   }
 
@@ -40,7 +44,8 @@ export class CapacitorFileStore implements FileStore {
 
   async delete(path: string): Promise<void> {
     await Filesystem.deleteFile({ path });
-    this.forgetUrl(path);
+    this.objectUrls.forget(path);
+    this.written.delete(path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -53,18 +58,38 @@ export class CapacitorFileStore implements FileStore {
 
   async displayUrl(path: string): Promise<string> {
     if (this.native) return Capacitor.convertFileSrc(path);
-    const known = this.objectUrls.get(path);
-    if (known) return known;
-    const bytes = await this.read(path);
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    this.objectUrls.set(path, url);
-    return url;
+    return this.objectUrls.acquire(path, async () => {
+      const bytes = await this.read(path);
+      return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    });
   }
 
-  private forgetUrl(path: string): void {
-    const url = this.objectUrls.get(path);
-    if (url === undefined) return;
-    URL.revokeObjectURL(url);
-    this.objectUrls.delete(path);
+  releaseDisplayUrl(url: string): void {
+    this.objectUrls.release(url);
+  }
+
+  /** How many object addresses are live (always none inside the Android app). */
+  get liveDisplayUrls(): number {
+    return this.objectUrls.liveCount;
+  }
+
+  isAppFile(path: string): boolean {
+    return this.written.has(path);
+  }
+
+  /** Deletes the temporary directory's files; its folders (the web view's own) are left. */
+  async clearTemporary(): Promise<void> {
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache });
+    const deletions = files
+      .filter((entry) => entry.type === 'file')
+      .map(async (entry) => {
+        await Filesystem.deleteFile({ path: entry.name, directory: Directory.Cache });
+        this.objectUrls.forget(entry.uri);
+        this.written.delete(entry.uri);
+      });
+    const failed = (await Promise.allSettled(deletions)).find(
+      (outcome) => outcome.status === 'rejected',
+    );
+    if (failed) throw failed.reason;
   }
 }

@@ -50,6 +50,19 @@ export class NodeFileStore implements FileStore {
     return pathToFileURL(file).href;
   }
 
+  releaseDisplayUrl(): void {
+    // A file address holds nothing to free.
+  }
+
+  isAppFile(file: string): boolean {
+    const relative = path.relative(this.root, file);
+    return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
+  }
+
+  async clearTemporary(): Promise<void> {
+    await rm(this.directoryPath('temporary'), { recursive: true, force: true });
+  }
+
   /** Removes the store's folder with everything in it. */
   async dispose(): Promise<void> {
     await rm(this.root, { recursive: true, force: true });

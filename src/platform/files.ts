@@ -12,6 +12,18 @@ export interface FileStore {
   /** Deletes the file; a file that is not there is an error. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
-  /** An address an image element can show the file from. */
+  /**
+   * An address an image element can show the file from. Each address handed out is given back
+   * with `releaseDisplayUrl` once it is no longer shown; deleting the file frees it as well.
+   */
   displayUrl(path: string): Promise<string>;
+  /** Gives back an address of `displayUrl` that is no longer shown. */
+  releaseDisplayUrl(url: string): void;
+  /**
+   * Whether the file is one of the app's own copies (written through this store), which the
+   * app may delete; a user's picture that the store only reads is never one.
+   */
+  isAppFile(path: string): boolean;
+  /** Deletes every file in the temporary directory (at start-up: nothing there is in use). */
+  clearTemporary(): Promise<void>;
 }

@@ -65,4 +65,12 @@ export class RecordingFileStore implements FileStore {
   displayUrl(path: string): Promise<string> {
     return Promise.resolve(`file:${path}`);
   }
+  releaseDisplayUrl(): void {}
+  /** Every path counts as the app's own unless it starts with "user/". */
+  isAppFile(path: string): boolean {
+    return !path.startsWith('user/');
+  }
+  clearTemporary(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,9 +1,14 @@
 import type { FileStore, StorageDirectory } from '../../platform/files';
 
-/** Files kept in memory under "<directory>/<name>"; `failWrites` makes every write fail. */
+/**
+ * Files kept in memory under "<directory>/<name>"; `failWrites` makes every write fail. Display
+ * addresses are counted: `liveDisplayUrls` holds those handed out and not given back.
+ */
 export class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
+  readonly liveDisplayUrls = new Set<string>();
   failWrites = false;
+  private handedOut = 0;
 
   write(directory: StorageDirectory, name: string, data: Uint8Array): Promise<string> {
     if (this.failWrites) return Promise.reject(new Error('The disk is full.'));
@@ -28,7 +33,23 @@ export class MemoryFileStore implements FileStore {
   }
 
   displayUrl(path: string): Promise<string> {
-    return Promise.resolve(`memory:${path}`);
+    const url = `memory:${path}#${++this.handedOut}`;
+    this.liveDisplayUrls.add(url);
+    return Promise.resolve(url);
+  }
+
+  releaseDisplayUrl(url: string): void {
+    this.liveDisplayUrls.delete(url);
+  }
+
+  /** Every file in memory counts as the app's own unless its path starts with "user/". */
+  isAppFile(path: string): boolean {
+    return !path.startsWith('user/');
+  }
+
+  clearTemporary(): Promise<void> {
+    for (const path of this.pathsIn('temporary')) this.files.delete(path);
+    return Promise.resolve();
   }
 
   /** The paths in one directory. */

@@ -21,10 +21,20 @@ class MemoryFiles implements FileStore {
   exists(path: string) {
     return Promise.resolve(this.files.has(path));
   }
+  readonly liveUrls = new Set<string>();
   displayUrl(path: string) {
-    return this.files.has(path)
-      ? Promise.resolve(`blob:${path}`)
-      : Promise.reject(new Error(`no ${path}`));
+    if (!this.files.has(path)) return Promise.reject(new Error(`no ${path}`));
+    this.liveUrls.add(`blob:${path}`);
+    return Promise.resolve(`blob:${path}`);
+  }
+  releaseDisplayUrl(url: string) {
+    this.liveUrls.delete(url);
+  }
+  isAppFile() {
+    return true;
+  }
+  clearTemporary() {
+    return Promise.resolve();
   }
 }
 
@@ -52,15 +62,18 @@ describe('ReactImageCropper', () => {
     expect(encode).toHaveBeenCalledWith(new Uint8Array([1, 2, 3]), area, 90, undefined, undefined);
     expect(files.files.get('/temporary/cropped.jpg')).toEqual(new Uint8Array([9, 9]));
     expect(cropper.current).toBeUndefined();
+    expect(files.liveUrls.size).toBe(0);
   });
 
   it('gives nothing when the user backs out', async () => {
-    const { cropper } = setUp();
+    const { files, cropper } = setUp();
     const result = cropper.cropImage(request());
     await vi.waitFor(() => expect(cropper.current).toBeDefined());
+    expect(files.liveUrls.size).toBe(1);
     cropper.cancel();
     expect(await result).toBeUndefined();
     expect(cropper.current).toBeUndefined();
+    expect(files.liveUrls.size).toBe(0);
   });
 
   it('opens a request that came while another was open once that one closes', async () => {

@@ -88,7 +88,9 @@ export class ReactImageCropper implements ImageCropper {
   }
 
   private finish(settle: () => void): void {
-    this.queue.shift();
+    const done = this.queue.shift();
+    // The view no longer shows the picture: its address is given back.
+    if (done?.imageUrl !== undefined) this.files.releaseDisplayUrl(done.imageUrl);
     this.shown = undefined;
     settle();
     this.notify();

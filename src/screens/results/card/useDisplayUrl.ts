@@ -6,7 +6,8 @@ import { usePlatform } from '../../../shell/startup/SharedObjectsContext';
  * A same-origin address for a card's picture: a bundled asset's address, or the file store's
  * display address of a file (the web view's own file address on Android, an object URL in a
  * browser), so that a capture of the card is never tainted. Undefined until it is known, and
- * while there is no path.
+ * while there is no path. A file's address is given back to the store when the path changes
+ * and when the component goes, so it never outlives its use.
  */
 export function useDisplayUrl(path: string | undefined, isAsset: boolean): string | undefined {
   const files = usePlatform().intake.files;
@@ -15,9 +16,15 @@ export function useDisplayUrl(path: string | undefined, isAsset: boolean): strin
   useEffect(() => {
     if (isAsset || path === undefined) return;
     let current = true;
+    let held: string | undefined;
     files.displayUrl(path).then(
       (address) => {
-        if (current) setUrl({ path, url: address });
+        if (!current) {
+          files.releaseDisplayUrl(address);
+          return;
+        }
+        held = address;
+        setUrl({ path, url: address });
       },
       () => {
         // A picture that cannot be read shows as an empty box.
@@ -26,6 +33,7 @@ export function useDisplayUrl(path: string | undefined, isAsset: boolean): strin
     );
     return () => {
       current = false;
+      if (held !== undefined) files.releaseDisplayUrl(held);
     };
   }, [files, path, isAsset]);
   if (path === undefined) return undefined;
