@@ -27,7 +27,7 @@ interface Rig {
 
 interface RigOptions {
   failing?: Partial<
-    Record<'analytics' | 'crash' | 'env' | 'ads' | 'adConfig' | 'bars' | 'zoom', Error>
+    Record<'analytics' | 'crash' | 'env' | 'ads' | 'adConfig' | 'bars' | 'zoom' | 'temp', Error>
   >;
   adapters?: AdapterStatus[];
   environment?: string;
@@ -49,9 +49,16 @@ function rig({ failing = {}, adapters = [], environment, stored = {} }: RigOptio
     return value;
   };
   const crashService = new WebCrashReportService(telemetry, () => {});
+  const fake = fakePlatform();
   // Every facility start-up leaves alone comes from the fake platform.
   const platform: Platform = {
-    ...fakePlatform(),
+    ...fake,
+    intake: {
+      ...fake.intake,
+      files: Object.assign(fake.intake.files, {
+        clearTemporary: () => step('temporary files', failing.temp, undefined),
+      }),
+    },
     kind: 'web',
     analytics: Object.assign(new WebAnalyticsService(telemetry, () => {}), {
       initialise: () => step('analytics', failing.analytics, undefined),
@@ -103,6 +110,7 @@ describe('mainBody', () => {
     const shared = await mainBody(r.services);
     expect(r.steps).toEqual([
       'text zoom',
+      'temporary files',
       'analytics',
       'crash reports',
       'environment',
@@ -188,6 +196,7 @@ describe('mainBody', () => {
     ['adConfig', 'ad request configuration'],
     ['bars', 'system bars'],
     ['zoom', 'text zoom'],
+    ['temp', 'temporary files'],
   ] as const)('records a failing %s step and still starts the app', async (service, step) => {
     const r = rig({ failing: { [service]: new Error(`${service} is down`) } });
     await mainBody(r.services);

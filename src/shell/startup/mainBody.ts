@@ -83,6 +83,12 @@ export async function mainBody(services: StartupServices): Promise<SharedObjects
 
   // The interface's binding to the platform: texts at 100 % whatever the system font size.
   startInBackground('text zoom', () => platform.device.pinTextZoom());
+  // What the last run left in the temporary directory (share pictures a share sheet has long
+  // read, copies of photos) is emptied while the other services come up, and before any screen
+  // can write a new file there.
+  const temporaryFilesCleared = attempt('temporary files', () =>
+    platform.intake.files.clearTemporary(),
+  );
 
   await attempt('analytics', () => platform.analytics.initialise());
   await attempt('crash reports', () => platform.crashReports.initialise());
@@ -114,6 +120,7 @@ export async function mainBody(services: StartupServices): Promise<SharedObjects
   const loaded = await attempt('preferences', () => settings.load());
   if (!loaded.ok) settings.loadWithoutStore();
 
+  await temporaryFilesCleared;
   const shared = new SharedObjects(
     { platform, analytics, crashReporter, settings, config, print },
     services.factories,
