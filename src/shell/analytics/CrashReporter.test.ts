@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { CrashReporter } from './CrashReporter';
+import { CrashReporter, describeError } from './CrashReporter';
 import { onZoneError, installZoneErrorHandlers } from './zoneErrors';
 import type { CrashReportService } from '../../platform/analytics';
 import { MemoryTelemetry, WebCrashReportService } from '../../platform/analytics.web';
@@ -99,4 +100,34 @@ describe('CrashReporter', () => {
       expect(memory.reports).toHaveLength(1);
     },
   );
+
+  it('names what a thrown value that is not an Error is, never an empty object', async () => {
+    const image = document.createElement('img');
+    image.id = 'result';
+    image.src = 'https://files.example/hairstyles/bob.png?alt=media&token=abc123';
+    const failedLoad = new Event('error');
+    image.dispatchEvent(failedLoad);
+    class Refusal {}
+    const cases: [unknown, string][] = [
+      [
+        failedLoad,
+        'Event "error" on <img id="result" src="https://files.example/hairstyles/bob.png">',
+      ],
+      [
+        new ErrorEvent('error', { message: 'Script error.' }),
+        'ErrorEvent "error" on null: Script error.',
+      ],
+      [new Refusal(), 'Refusal without fields'],
+      [{}, 'Object without fields'],
+      [{ code: 7 }, '{"code":7}'],
+      ['plain text', 'plain text'],
+      [undefined, 'undefined'],
+      [42, '42'],
+    ];
+    expect(cases.map(([value]) => describeError(value))).toEqual(cases.map(([, text]) => text));
+    const { memory, reporter: crash } = reporter();
+    await crash.recordError(failedLoad);
+    expect(memory.reports[0].message).not.toContain('isTrusted');
+    expect(memory.reports[0].message).not.toContain('token');
+  });
 });

@@ -2,15 +2,63 @@ import type { CrashReportService } from '../../platform/analytics';
 
 const REDACTED = '[redacted]';
 
-/** The text of an error as a report shows it. */
+/** The longest address a report quotes of an event's element. */
+const ADDRESS_LIMIT = 120;
+
+/** The name of a value's class ("Object" for a plain object). */
+function className(value: object): string {
+  const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
+  return typeof name === 'string' && name !== '' ? name : 'Object';
+}
+
+/** An element's address without its query (which may carry an access token), shortened. */
+function addressOf(element: { src?: unknown; href?: unknown }): string | undefined {
+  const address = typeof element.src === 'string' && element.src ? element.src : element.href;
+  if (typeof address !== 'string' || address === '') return undefined;
+  const bare = address.startsWith('data:') ? address.slice(0, address.indexOf(',') + 1) : address;
+  const plain = bare.split(/[?#]/)[0];
+  return plain.length > ADDRESS_LIMIT ? `${plain.slice(0, ADDRESS_LIMIT)}…` : plain;
+}
+
+/** What an event happened on: an element by its tag, id and address, anything else by class. */
+function describeTarget(target: unknown): string {
+  if (target === null || typeof target !== 'object') return String(target);
+  const element = target as { tagName?: unknown; id?: unknown; src?: unknown; href?: unknown };
+  if (typeof element.tagName !== 'string') return className(target);
+  const id = typeof element.id === 'string' && element.id ? ` id="${element.id}"` : '';
+  const address = addressOf(element);
+  return `<${element.tagName.toLowerCase()}${id}${address ? ` src="${address}"` : ''}>`;
+}
+
+/** A DOM event (duck-typed, so it holds where no `Event` class exists): its type and target. */
+function isEventLike(value: object): value is { type: string; target: unknown } {
+  return typeof (value as { type?: unknown }).type === 'string' && 'target' in value;
+}
+
+/**
+ * The text of an error as a report shows it. Something thrown that is not an `Error` is named
+ * for what it is: an event by its class, type and target (its own fields are not enumerable,
+ * so it would read as an empty object), any other object by its class and fields.
+ */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
   if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
+  if (error === null || typeof error !== 'object') return String(error);
+  if (isEventLike(error)) {
+    const message = (error as { message?: unknown }).message;
+    const detail = typeof message === 'string' && message ? `: ${message}` : '';
+    return `${className(error)} "${error.type}" on ${describeTarget(error.target)}${detail}`;
   }
+  let fields: string | undefined;
+  try {
+    fields = JSON.stringify(error);
+  } catch {
+    fields = undefined;
+  }
+  if (fields === undefined || fields === '{}') return `${className(error)} without fields`;
+  return className(error) === 'Object' || Array.isArray(error)
+    ? fields
+    : `${className(error)} ${fields}`;
 }
 
 /** The stack carried by an error, or an empty text. */
