@@ -36,6 +36,26 @@ function cameraErrorOf(error: unknown): CameraError {
   return new CameraError(refused ? CAMERA_ACCESS_DENIED : name, message);
 }
 
+/** The `facingMode` of a lens direction; an external camera has none. */
+const FACING_MODES: Readonly<Record<LensDirection, string | undefined>> = {
+  front: 'user',
+  back: 'environment',
+  external: undefined,
+};
+
+/**
+ * The lenses to offer when the list says nothing of their facing. An Android web view lists
+ * the cameras without their identities until the camera has been opened once (one entry with
+ * an empty id and label), and a desktop browser's cameras rarely report a facing: the front
+ * and back lenses are then asked for by their facing, the listed camera kept as a fallback.
+ */
+function lensesByFacing(listed: CameraDescription): CameraDescription[] {
+  return [
+    { id: listed.id, name: listed.name, lensDirection: 'front' },
+    { id: '', name: 'Back camera', lensDirection: 'back' },
+  ];
+}
+
 /** The cameras of the web view and the browser, on `getUserMedia`. */
 export class WebCameraService implements CameraService {
   constructor(
@@ -47,9 +67,9 @@ export class WebCameraService implements CameraService {
     const media = this.media();
     if (!media?.enumerateDevices) return [];
     const devices = await media.enumerateDevices();
-    return devices
+    const listed = devices
       .filter((device) => device.kind === 'videoinput')
-      .map((device, index) => {
+      .map((device, index): CameraDescription => {
         const input = device as InputDeviceInfo;
         const capabilities =
           typeof input.getCapabilities === 'function' ? input.getCapabilities() : undefined;
@@ -60,6 +80,10 @@ export class WebCameraService implements CameraService {
           lensDirection: lensDirectionOf(facing, device.label),
         };
       });
+    if (listed.length === 0) return [];
+    return listed.some((camera) => camera.lensDirection !== 'external')
+      ? listed
+      : lensesByFacing(listed[0]);
   }
 
   createController(description: CameraDescription): CameraController {
@@ -67,15 +91,49 @@ export class WebCameraService implements CameraService {
   }
 }
 
+/** The lens direction a track reports through its settings, if it reports one. */
+function reportedDirection(track: MediaStreamTrack | undefined): LensDirection | undefined {
+  const facing = typeof track?.getSettings === 'function' ? track.getSettings().facingMode : '';
+  if (facing === 'user') return 'front';
+  if (facing === 'environment') return 'back';
+  return undefined;
+}
+
+/**
+ * The video constraints to try, in order: a front or back lens by its facing, then by its device
+ * id where the list gave one; an external camera by its id alone.
+ */
+export function videoConstraintsFor(description: CameraDescription): MediaTrackConstraints[] {
+  const size = {
+    width: { ideal: CAMERA_IDEAL_SIZE.width },
+    height: { ideal: CAMERA_IDEAL_SIZE.height },
+  };
+  const facingMode = FACING_MODES[description.lensDirection];
+  const byId = description.id ? [{ deviceId: { exact: description.id }, ...size }] : [];
+  if (facingMode) return [{ facingMode: { ideal: facingMode }, ...size }, ...byId];
+  return byId.length > 0 ? byId : [size];
+}
+
+/** Refusals that another constraint cannot overcome. */
+const FINAL_OPEN_ERRORS = new Set(['NotAllowedError', 'SecurityError', 'AbortError']);
+
 class WebCameraController implements CameraController {
   private stream: MediaStream | undefined;
   private disposed = false;
+  private opened: CameraDescription;
 
   constructor(
-    readonly description: CameraDescription,
+    private readonly requested: CameraDescription,
     private readonly files: FileStore,
     private readonly media: () => MediaDevices | undefined,
-  ) {}
+  ) {
+    this.opened = requested;
+  }
+
+  /** The camera asked for, with the direction its track reports once it is open. */
+  get description(): CameraDescription {
+    return this.opened;
+  }
 
   get preview(): MediaStream | undefined {
     return this.disposed ? undefined : this.stream;
@@ -84,24 +142,27 @@ class WebCameraController implements CameraController {
   async initialize(): Promise<void> {
     const media = this.media();
     if (!media?.getUserMedia) throw new CameraError('CameraUnavailable', 'No camera access here');
-    let stream: MediaStream;
-    try {
-      stream = await media.getUserMedia({
-        audio: false,
-        video: {
-          ...(this.description.id ? { deviceId: { exact: this.description.id } } : {}),
-          width: { ideal: CAMERA_IDEAL_SIZE.width },
-          height: { ideal: CAMERA_IDEAL_SIZE.height },
-        },
-      });
-    } catch (error) {
-      throw cameraErrorOf(error);
-    }
+    const stream = await this.open(media);
     if (this.disposed) {
       stopAll(stream);
       throw new CameraError('CameraDisposed', 'The camera was closed while it opened');
     }
+    const direction = reportedDirection(stream.getVideoTracks()[0]);
+    if (direction) this.opened = { ...this.requested, lensDirection: direction };
     this.stream = stream;
+  }
+
+  private async open(media: MediaDevices): Promise<MediaStream> {
+    let failure: unknown;
+    for (const video of videoConstraintsFor(this.requested)) {
+      try {
+        return await media.getUserMedia({ audio: false, video });
+      } catch (error) {
+        failure = error;
+        if (error instanceof Error && FINAL_OPEN_ERRORS.has(error.name)) break;
+      }
+    }
+    throw cameraErrorOf(failure);
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {

@@ -5,6 +5,7 @@ import {
   type CameraService,
   type CapturedPicture,
   type FlashMode,
+  type LensDirection,
 } from '../camera';
 import type { FileStore } from '../files';
 import type { PhotoPicker } from '../photoPicker';
@@ -17,7 +18,7 @@ export class FakeCameraController implements CameraController {
   pictures = 0;
 
   constructor(
-    readonly description: CameraDescription,
+    public description: CameraDescription,
     private readonly service: FakeCameraService,
   ) {}
 
@@ -27,6 +28,8 @@ export class FakeCameraController implements CameraController {
 
   async initialize(): Promise<void> {
     if (this.service.initError) throw this.service.initError;
+    const reported = this.service.reportedDirection;
+    if (reported) this.description = { ...this.description, lensDirection: reported };
     this.initialized = true;
   }
 
@@ -52,6 +55,8 @@ export class FakeCameraController implements CameraController {
 export class FakeCameraService implements CameraService {
   readonly controllers: FakeCameraController[] = [];
   initError: Error | undefined;
+  /** The direction an opened camera reports, when it differs from the one asked for. */
+  reportedDirection: LensDirection | undefined;
   pictureBytes: Uint8Array = new Uint8Array();
   /** Holds each shutter until it settles. */
   shutterGate: Promise<void> = Promise.resolve();

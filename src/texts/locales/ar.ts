@@ -70,6 +70,7 @@ export const ar: TextTable = {
   cameraLabel: 'الكاميرا',
   photoLibrary: 'مكتبة الصور',
   cropYourImage: 'اقتصاص الصورة',
+  cameraUnavailable: 'تعذّر فتح الكاميرا. تحقّق من إذن الكاميرا، أو اختر صورة من مكتبة الصور.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'كيف تختار الصورة المناسبة',

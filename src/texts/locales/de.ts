@@ -70,6 +70,7 @@ export const de: TextTable = {
   cameraLabel: 'Kamera',
   photoLibrary: 'Fotogalerie',
   cropYourImage: 'Bild zuschneiden',
+  cameraUnavailable: 'Die Kamera konnte nicht geöffnet werden. Prüfe die Kameraberechtigung oder wähle ein Foto aus der Fotogalerie.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'So wählen Sie das richtige Foto',

@@ -70,6 +70,7 @@ export const el: TextTable = {
   cameraLabel: 'Κάμερα',
   photoLibrary: 'Βιβλιοθήκη φωτογραφιών',
   cropYourImage: 'Περικοπή εικόνας',
+  cameraUnavailable: 'Δεν ήταν δυνατό να ανοίξει η κάμερα. Ελέγξτε την άδεια της κάμερας ή επιλέξτε μια φωτογραφία από τη Βιβλιοθήκη φωτογραφιών.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Πώς να επιλέξετε τη σωστή φωτογραφία',

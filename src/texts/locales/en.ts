@@ -71,6 +71,7 @@ export const en = {
   cameraLabel: 'Camera',
   photoLibrary: 'Photo Library',
   cropYourImage: 'Crop Your Image',
+  cameraUnavailable: 'No camera could be opened. Check the camera permission, or choose a photo from the Photo Library.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'How to choose the Right Photo',

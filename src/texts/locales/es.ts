@@ -70,6 +70,7 @@ export const es: TextTable = {
   cameraLabel: 'Cámara',
   photoLibrary: 'Galería de fotos',
   cropYourImage: 'Recorta tu imagen',
+  cameraUnavailable: 'No se pudo abrir la cámara. Comprueba el permiso de la cámara o elige una foto de la Galería de fotos.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Cómo elegir la foto adecuada',

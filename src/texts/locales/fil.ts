@@ -70,6 +70,7 @@ export const fil: TextTable = {
   cameraLabel: 'Kamera',
   photoLibrary: 'Photo Library',
   cropYourImage: 'I-crop ang Iyong Larawan',
+  cameraUnavailable: 'Hindi mabuksan ang camera. Tingnan ang pahintulot sa camera, o pumili ng larawan mula sa Photo Library.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Paano Pumili ng Tamang Larawan',

@@ -70,6 +70,7 @@ export const fr: TextTable = {
   cameraLabel: 'Appareil photo',
   photoLibrary: 'Galerie photo',
   cropYourImage: 'Recadrer l’image',
+  cameraUnavailable: "Impossible d'ouvrir l'appareil photo. Vérifiez l'autorisation de l'appareil photo ou choisissez une photo dans la Galerie photo.",
 
   // Photo guide screen
   howToChooseRightPhoto: 'Comment choisir la bonne photo',

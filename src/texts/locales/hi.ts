@@ -70,6 +70,7 @@ export const hi: TextTable = {
   cameraLabel: 'कैमरा',
   photoLibrary: 'फ़ोटो लाइब्रेरी',
   cropYourImage: 'अपनी इमेज क्रॉप करें',
+  cameraUnavailable: 'कैमरा नहीं खुल सका। कैमरे की अनुमति जाँचें, या फ़ोटो लाइब्रेरी से कोई फ़ोटो चुनें।',
 
   // Photo guide screen
   howToChooseRightPhoto: 'सही फ़ोटो कैसे चुनें',

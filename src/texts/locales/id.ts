@@ -70,6 +70,7 @@ export const id: TextTable = {
   cameraLabel: 'Kamera',
   photoLibrary: 'Galeri Foto',
   cropYourImage: 'Pangkas Gambar Anda',
+  cameraUnavailable: 'Kamera tidak dapat dibuka. Periksa izin kamera, atau pilih foto dari Galeri Foto.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Cara Memilih Foto yang Tepat',

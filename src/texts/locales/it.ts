@@ -70,6 +70,7 @@ export const it: TextTable = {
   cameraLabel: 'Fotocamera',
   photoLibrary: 'Galleria foto',
   cropYourImage: 'Ritaglia l’immagine',
+  cameraUnavailable: "Impossibile aprire la fotocamera. Controlla l'autorizzazione della fotocamera o scegli una foto dalla Galleria foto.",
 
   // Photo guide screen
   howToChooseRightPhoto: 'Come scegliere la foto giusta',

@@ -70,6 +70,7 @@ export const ja: TextTable = {
   cameraLabel: 'カメラ',
   photoLibrary: 'フォトライブラリ',
   cropYourImage: '画像を切り抜く',
+  cameraUnavailable: 'カメラを開けませんでした。カメラの許可を確認するか、フォトライブラリから写真を選んでください。',
 
   // Photo guide screen
   howToChooseRightPhoto: '適切な写真の選び方',

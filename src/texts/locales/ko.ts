@@ -70,6 +70,7 @@ export const ko: TextTable = {
   cameraLabel: '카메라',
   photoLibrary: '사진 보관함',
   cropYourImage: '이미지 자르기',
+  cameraUnavailable: '카메라를 열 수 없습니다. 카메라 권한을 확인하거나 사진 보관함에서 사진을 선택하세요.',
 
   // Photo guide screen
   howToChooseRightPhoto: '알맞은 사진을 고르는 방법',

@@ -70,6 +70,7 @@ export const nl: TextTable = {
   cameraLabel: 'Camera',
   photoLibrary: 'Fotobibliotheek',
   cropYourImage: 'Afbeelding bijsnijden',
+  cameraUnavailable: 'De camera kon niet worden geopend. Controleer de cameratoestemming of kies een foto uit de Fotobibliotheek.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Zo kies je de juiste foto',

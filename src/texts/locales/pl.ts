@@ -70,6 +70,7 @@ export const pl: TextTable = {
   cameraLabel: 'Aparat',
   photoLibrary: 'Galeria zdjęć',
   cropYourImage: 'Przytnij zdjęcie',
+  cameraUnavailable: 'Nie udało się otworzyć aparatu. Sprawdź uprawnienie do aparatu lub wybierz zdjęcie z Galerii zdjęć.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Jak wybrać właściwe zdjęcie',

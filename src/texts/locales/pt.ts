@@ -70,6 +70,7 @@ export const pt: TextTable = {
   cameraLabel: 'Câmara',
   photoLibrary: 'Galeria de fotos',
   cropYourImage: 'Recorte a sua imagem',
+  cameraUnavailable: 'Não foi possível abrir a câmera. Verifique a permissão da câmera ou escolha uma foto da Galeria de fotos.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Como escolher a foto certa',

@@ -70,6 +70,7 @@ export const ro: TextTable = {
   cameraLabel: 'Cameră',
   photoLibrary: 'Galerie foto',
   cropYourImage: 'Decupați imaginea',
+  cameraUnavailable: 'Camera nu a putut fi deschisă. Verifică permisiunea pentru cameră sau alege o fotografie din Galerie foto.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Cum alegeți fotografia potrivită',

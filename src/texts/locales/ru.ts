@@ -70,6 +70,7 @@ export const ru: TextTable = {
   cameraLabel: 'Камера',
   photoLibrary: 'Фотогалерея',
   cropYourImage: 'Обрежьте изображение',
+  cameraUnavailable: 'Не удалось открыть камеру. Проверьте разрешение на доступ к камере или выберите фото из Фотогалереи.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Как выбрать подходящее фото',

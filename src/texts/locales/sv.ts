@@ -70,6 +70,7 @@ export const sv: TextTable = {
   cameraLabel: 'Kamera',
   photoLibrary: 'Bildbibliotek',
   cropYourImage: 'Beskär bilden',
+  cameraUnavailable: 'Kameran kunde inte öppnas. Kontrollera kamerabehörigheten eller välj ett foto från Bildbiblioteket.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Så väljer du rätt foto',

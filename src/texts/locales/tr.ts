@@ -70,6 +70,7 @@ export const tr: TextTable = {
   cameraLabel: 'Kamera',
   photoLibrary: 'Fotoğraf Galerisi',
   cropYourImage: 'Görselinizi Kırpın',
+  cameraUnavailable: "Kamera açılamadı. Kamera iznini kontrol edin veya Fotoğraf Galerisi'nden bir fotoğraf seçin.",
 
   // Photo guide screen
   howToChooseRightPhoto: 'Doğru Fotoğraf Nasıl Seçilir',

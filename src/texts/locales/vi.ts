@@ -70,6 +70,7 @@ export const vi: TextTable = {
   cameraLabel: 'Máy ảnh',
   photoLibrary: 'Thư viện ảnh',
   cropYourImage: 'Cắt ảnh của bạn',
+  cameraUnavailable: 'Không thể mở máy ảnh. Hãy kiểm tra quyền truy cập máy ảnh hoặc chọn ảnh từ Thư viện ảnh.',
 
   // Photo guide screen
   howToChooseRightPhoto: 'Cách chọn ảnh phù hợp',

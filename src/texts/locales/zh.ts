@@ -70,6 +70,7 @@ export const zh: TextTable = {
   cameraLabel: '相機',
   photoLibrary: '相簿',
   cropYourImage: '裁剪图片',
+  cameraUnavailable: '無法開啟相機。請檢查相機權限，或從相簿中選擇照片。',
 
   // Photo guide screen
   howToChooseRightPhoto: '如何選擇合適的照片',

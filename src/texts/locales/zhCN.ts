@@ -62,6 +62,7 @@ export const zhCnOverrides: Partial<TextTable> = {
   selectPhoto: '选择照片',
   cameraLabel: '相机',
   photoLibrary: '相册',
+  cameraUnavailable: '无法打开相机。请检查相机权限，或从相册中选择照片。',
 
   // Photo guide screen
   howToChooseRightPhoto: '如何选择合适的照片',

@@ -59,12 +59,38 @@ describe('CameraScreen', () => {
     expect(camera.controllers[0].flashModes).toEqual(['off']);
   });
 
-  it('prints why the camera did not open and stays empty', async () => {
-    const { prints } = await open([FRONT], (service) => {
-      service.initError = new CameraError('CameraAccessDenied', 'refused');
+  it.each([
+    ['refused', new CameraError('CameraAccessDenied', 'refused'), ['User denied camera access.']],
+    ['failed', new CameraError('NotReadableError', 'busy'), ['Handle other errors.']],
+    ['failed without a camera error', new TypeError('no media'), []],
+  ])(
+    'a camera that %s prints why and shows the message with the close button',
+    async (_name, error, lines) => {
+      const { prints } = await open([FRONT], (service) => {
+        service.initError = error;
+      });
+      await screen.findByRole('alert');
+      expect(prints).toEqual(lines);
+      expect(screen.getByTestId('camera-screen').dataset.state).toBe('failed');
+      expect(screen.getByRole('alert').textContent).toMatch(/^No camera could be opened/);
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    },
+  );
+
+  it('without any camera shows the message at once and opens none', async () => {
+    const { camera } = await open([]);
+    expect(screen.getByTestId('camera-screen').dataset.state).toBe('failed');
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(camera.controllers).toEqual([]);
+  });
+
+  it('mirrors the preview by the direction the open camera reports', async () => {
+    const { camera } = await open([BACK], (service) => {
+      service.reportedDirection = 'front';
     });
-    await waitFor(() => expect(prints).toEqual(['User denied camera access.']));
-    expect(screen.getByTestId('camera-screen').dataset.state).toBe('starting');
+    await screen.findByRole('button', { name: 'Camera' });
+    expect(camera.controllers[0].description.lensDirection).toBe('front');
+    expect(screen.getByTestId('camera-preview').style.transform).toBe('scaleX(-1)');
   });
 
   it('switches the lens, closing the old camera first, and logs each switch', async () => {

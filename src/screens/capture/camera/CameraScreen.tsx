@@ -76,6 +76,39 @@ function CameraPreview({ controller }: { controller: CameraController }) {
   );
 }
 
+/** What the screen shows when the device has no camera or the camera does not open. */
+function CameraUnavailable() {
+  const texts = useTexts();
+  const theme = useTheme();
+  const colors = useAppColors();
+  return (
+    <main data-testid="camera-screen" data-state="failed" style={safeAreaPageStyle(colors, true)}>
+      <AppTitleBar actions={<CloseBarAction />} />
+      <div
+        style={{
+          flex: '1 1 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 24px 56px',
+        }}
+      >
+        <p
+          role="alert"
+          style={{
+            ...slotStyle(theme, 'titleSmall', { fontSize: 18, color: colors.contrast }),
+            textAlign: 'center',
+            maxWidth: 480,
+            margin: 0,
+          }}
+        >
+          {texts.cameraUnavailable}
+        </p>
+      </div>
+    </main>
+  );
+}
+
 /** The selfie camera: a live preview under the face outline, with flash, shutter and lens switch. */
 export default function CameraScreen({ cameras }: CameraScreenProps) {
   const texts = useTexts();
@@ -91,6 +124,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
 
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   const [initialized, setInitialized] = useState<CameraController | undefined>(undefined);
+  const [failed, setFailed] = useState<CameraController | undefined>(undefined);
   const [flashOn, setFlashOn] = useState(false);
   const [busy, setBusy] = useState(false);
   const current = useRef<CameraController | undefined>(undefined);
@@ -112,10 +146,15 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
           setInitialized(made);
         },
         (error: unknown) => {
-          if (!(error instanceof CameraError)) return;
-          print(
-            error.code === CAMERA_ACCESS_DENIED ? USER_DENIED_CAMERA_LINE : OTHER_CAMERA_ERROR_LINE,
-          );
+          if (error instanceof CameraError) {
+            print(
+              error.code === CAMERA_ACCESS_DENIED
+                ? USER_DENIED_CAMERA_LINE
+                : OTHER_CAMERA_ERROR_LINE,
+            );
+          }
+          // A camera that does not open leaves the message and the close button on the screen.
+          if (caller.isMounted() && current.current === made) setFailed(made);
         },
       );
     },
@@ -167,6 +206,9 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
     });
   };
 
+  if (!startingCamera(cameras) || (failed && failed === controller)) {
+    return <CameraUnavailable />;
+  }
   if (!initialized || initialized !== controller) {
     return <main data-testid="camera-screen" data-state="starting" style={{ minHeight: '100%' }} />;
   }
