@@ -37,7 +37,7 @@ test.describe('sharing and links', () => {
     expect((await telemetry(app.page)).reports).toEqual([]);
   });
 
-  test('a share sheet closed without sharing ends like a share', async ({ app }) => {
+  test('a share sheet closed without sharing ends like a share; a yes opens the listing', async ({ app }) => {
     await app.page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
@@ -46,9 +46,15 @@ test.describe('sharing and links', () => {
     await app.open();
     await app.page.getByRole('button', { name: 'App Link' }).click();
     await expect.poll(async () => (await telemetry(app.page)).events).toContain('App_Link_Shared');
-    await expect(app.page.getByRole('alertdialog', { name: 'Love Our App?' })).toBeVisible({
-      timeout: 6000,
-    });
+    const dialog = app.page.getByRole('alertdialog', { name: 'Love Our App?' });
+    await expect(dialog).toBeVisible({ timeout: 6000 });
+    // In a browser a "yes" opens the store's web listing in a new tab.
+    const listing = app.page.context().waitForEvent('request', (request) =>
+      request.url().startsWith('https://play.google.com/'),
+    );
+    await dialog.getByRole('button', { name: /^Yes/ }).click();
+    expect((await listing).url()).toBe('https://play.google.com/store/apps/details?id=app.lumora');
+    await expect(dialog).toBeHidden();
     expect((await telemetry(app.page)).reports).toEqual([]);
   });
 
@@ -89,7 +95,7 @@ test.describe('sharing and links', () => {
     expect(events.filter((name) => name === 'Store_Open_To_Provide_Review')).toHaveLength(1);
     expect(reports).toEqual([]);
     expect(opened()).toEqual([
-      'https://play.example.com/store/apps/details?id=app.lumora',
+      'https://play.google.com/store/apps/details?id=app.lumora',
       'https://lumora.example.com/privacy',
       'https://play.example.com/store/apps/dev?id=0000000000000000000',
     ]);

@@ -148,6 +148,7 @@ function createWebPlatform(): Platform {
   const telemetry = new MemoryTelemetry();
   if (typeof window !== 'undefined') window.__lumoraTelemetry = telemetry;
   const intake = createIntakeAdapters(false);
+  const launcher = new WebUrlLauncher();
   return {
     kind: 'web',
     analytics: new WebAnalyticsService(telemetry),
@@ -168,9 +169,9 @@ function createWebPlatform(): Platform {
     gallerySaver: new WebGallerySaver(),
     banners: new WebBannerAdService(),
     consent: new WebConsentService(),
-    review: new WebStoreReviewService(),
+    review: new WebStoreReviewService(launcher),
     appInfo: new WebAppInfoService(),
-    launcher: new WebUrlLauncher(),
+    launcher,
     shareSheet: new WebShareSheet(),
     fileShare: new WebFileShareSheet(intake.files),
     telemetry,

@@ -10,6 +10,7 @@ export class NativeStoreReviewService implements StoreReviewService {
     return true;
   }
 
+  // The in-app review knows its own app: the store identifier is not needed.
   async requestReview(): Promise<void> {
     await InAppReview.requestReview();
   }

@@ -6,6 +6,8 @@ import type { ShareContent, ShareOrigin, ShareOutcome, ShareSheet } from '../sha
 /** A review service whose availability a test sets; it counts the requests. */
 export class FakeStoreReview implements StoreReviewService {
   requests = 0;
+  /** The store identifiers the requests named. */
+  readonly storeIds: string[] = [];
   constructor(
     public available = true,
     /** A store that refuses the request rejects with this. */
@@ -16,8 +18,9 @@ export class FakeStoreReview implements StoreReviewService {
     return this.available;
   }
 
-  async requestReview(): Promise<void> {
+  async requestReview(appStoreId: string): Promise<void> {
     this.requests += 1;
+    this.storeIds.push(appStoreId);
     if (this.failure) throw this.failure;
   }
 }

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { WebUrlLauncher } from '../../platform/launcher.web';
+import type { StoreReviewService } from '../../platform/review';
+import { WebStoreReviewService } from '../../platform/review.web';
 import { FakeStoreReview } from '../../platform/testing/linkFakes';
 import { useNavigator } from '../navigation/NavigatorView';
 import { RootApp } from '../RootApp';
@@ -19,12 +22,15 @@ function Landing() {
   );
 }
 
-async function start(stored: Record<string, string> = {}) {
-  const review = new FakeStoreReview(true);
+async function start<Review extends StoreReviewService = FakeStoreReview>(
+  stored: Record<string, string> = {},
+  review: Review = new FakeStoreReview(true) as unknown as Review,
+) {
   const { shared, platform } = testSharedObjects(
     { review },
     {
       stored,
+      environment: { appStoreId: 'app.lumora' },
       factories: {
         reviewPrompt: () => new ReviewPromptController({ wait: async () => {}, print: () => {} }),
       },
@@ -67,6 +73,7 @@ describe('the rating dialog', () => {
       yes.click();
     });
     expect(review.requests).toBe(1);
+    expect(review.storeIds).toEqual(['app.lumora']);
     expect(settings.reviewedVersion).toBe('1.5.0:30');
     expect(events()).toContain('In_App_Review_Triggered');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -96,5 +103,23 @@ describe('the rating dialog', () => {
     expect(screen.getByText('result')).toBeVisible();
     await request();
     expect(screen.getByRole('alertdialog', { name: 'Love Our App?' })).toBeVisible();
+  });
+
+  it('in a browser, a yes opens the store listing in a new tab', async () => {
+    const browser = { open: vi.fn(), location: { assign: vi.fn() } };
+    const { request, settings } = await start(
+      {},
+      new WebStoreReviewService(new WebUrlLauncher(browser)),
+    );
+    await request();
+    await act(async () => {
+      screen.getByRole('button', { name: /^Yes/ }).click();
+    });
+    expect(browser.open).toHaveBeenCalledExactlyOnceWith(
+      'https://play.google.com/store/apps/details?id=app.lumora',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(settings.reviewedVersion).toBe('1.5.0:30');
   });
 });

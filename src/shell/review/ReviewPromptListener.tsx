@@ -51,6 +51,7 @@ export function ReviewPromptListener({
       settings: shared.settings,
       review: shared.platform.review,
       openStoreListing: () => shared.appLinks.openStoreListing(),
+      appStoreId: () => shared.config.appStoreId,
       analytics: shared.analytics,
       print: shared.print,
       texts: () => latest.current.texts,

@@ -42,6 +42,7 @@ function host(options: {
     openStoreListing: async () => {
       listings.push('store');
     },
+    appStoreId: () => 'app.lumora',
     analytics: new AnalyticsLogger(new WebAnalyticsService(telemetry, () => {})),
     texts: () => english,
     openDialog: async (content) => {

@@ -34,6 +34,8 @@ export interface ReviewPromptHost {
   readonly review: StoreReviewService;
   /** Opens the store listing: where the review goes when the in-app review cannot open. */
   readonly openStoreListing: () => Promise<void>;
+  /** The app's store identifier (the configuration's "appStoreId"), read when it is needed. */
+  readonly appStoreId: () => string;
   readonly analytics: AnalyticsLogger;
   readonly texts: () => AppLocalizations;
   /** Opens the dialog above every route; resolves once it has closed. */
@@ -89,7 +91,9 @@ export async function onReviewDialogLike(
   if (available) {
     host.print('#### IAR Requested.');
     // Without the store app (or its review service) the request fails: the listing serves.
-    void host.review.requestReview().catch(() => host.openStoreListing().catch(() => undefined));
+    void Promise.resolve()
+      .then(() => host.review.requestReview(host.appStoreId()))
+      .catch(() => host.openStoreListing().catch(() => undefined));
     if (host.isMounted()) host.settings.saveReviewedVersion(versionKey);
   }
   if (host.isMounted()) void host.analytics.logEvent(AnalyticsEvents.inAppReviewTriggered);

@@ -9,7 +9,7 @@ import type { ShareOutcome } from '../../platform/share';
 import { lookupAppLocalizations } from '../../texts/AppLocalizations';
 import { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { CrashReporter } from '../analytics/CrashReporter';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig, MissingConfigKeyError } from '../config/AppConfig';
 import { ReviewPromptController, ReviewPromptRequested } from '../review/ReviewPromptController';
 import { AppLinks } from './AppLinks';
 import { ExternalLauncher } from './ExternalLauncher';
@@ -21,7 +21,7 @@ const ENVIRONMENT = {
   appInformationURL: 'https://lumora.example/about',
   appStoreAppURL: 'https://apps.example/lumora',
   playStoreAppURL: 'https://play.google.com/store/apps/details?id=app.lumora',
-  appStoreId: '123',
+  appStoreId: 'app.lumora',
   contactMailId: 'help@lumora.example',
   privacyPolicyUrl: 'https://lumora.example/privacy',
   playStoreDevURL: 'https://play.google.com/store/apps/dev?id=42',
@@ -47,17 +47,19 @@ function rig(
     requested.push(event);
   };
   let mounted = options.mounted ?? true;
-  const links = new AppLinks({
+  const services = {
     config,
     analytics: new AnalyticsLogger(new WebAnalyticsService(telemetry, () => {})),
     crashReporter,
     shareSheet,
     launcher: new ExternalLauncher(launcher, crashReporter),
     reviewPrompt: () => controller,
-  });
+  };
+  const links = new AppLinks(services);
   const caller = { texts: english, isMounted: () => mounted };
   return {
     links,
+    services,
     caller,
     shareSheet,
     launcher,
@@ -146,11 +148,33 @@ describe('the store listing', () => {
     ]);
   });
 
-  it('opens a web listing without a package id directly', async () => {
-    const r = rig({ environment: { playStoreAppURL: 'https://store.example/lumora' } });
-    await r.links.openStoreListing();
-    await Promise.resolve();
-    expect(r.launcher.opened).toEqual(['https://store.example/lumora']);
+  it('builds the listing from the store identifier alone', async () => {
+    const environment: Record<string, string> = { ...ENVIRONMENT, appStoreId: 'app.other' };
+    delete environment.playStoreAppURL;
+    const config = new AppConfig();
+    config.load(environment);
+    const r = rig();
+    const links = new AppLinks({ ...r.services, config });
+    await links.openStoreListing();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(r.launcher.opened).toEqual(['market://details?id=app.other']);
+    expect(r.events()).toEqual(['Store_Open_To_Provide_Review']);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['blank', '  '],
+  ])('raises the configuration error for a %s identifier and opens nothing', async (_, id) => {
+    const environment: Record<string, string> = { ...ENVIRONMENT };
+    if (id === undefined) delete environment.appStoreId;
+    else environment.appStoreId = id;
+    const config = new AppConfig();
+    config.load(environment);
+    const r = rig();
+    const links = new AppLinks({ ...r.services, config });
+    await expect(links.openStoreListing()).rejects.toThrow(MissingConfigKeyError);
+    expect(r.launcher.opened).toEqual([]);
+    expect(r.events()).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { ShareSheet } from '../../platform/share';
 import type { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { AnalyticsEvents } from '../analytics/eventNames';
 import { stackOf, type CrashReporter } from '../analytics/CrashReporter';
-import type { AppConfig } from '../config/AppConfig';
+import { MissingConfigKeyError, type AppConfig } from '../config/AppConfig';
 import type { ScreenSize } from '../layout/DeviceLayout';
 import {
   ReviewPromptRequested,
@@ -62,9 +62,14 @@ export class AppLinks {
     return this.shareAndAskForReview(caller, screenSize);
   }
 
-  /** Opens this app's store page (the store app, else the web listing) and logs the visit. */
+  /**
+   * Opens this app's store page for the configured "appStoreId" (the store app, else the web
+   * listing) and logs the visit. A missing or blank identifier raises its error here.
+   */
   async openStoreListing(): Promise<void> {
-    const addresses = storeListingAddresses(this.services.config.playStoreAppURL);
+    const appStoreId = this.services.config.appStoreId.trim();
+    if (appStoreId === '') throw new MissingConfigKeyError('appStoreId');
+    const addresses = storeListingAddresses(appStoreId);
     void this.services.launcher.openFirst(addresses);
     void this.services.analytics.logEvent(AnalyticsEvents.storeOpenToProvideReview);
   }

@@ -1,4 +1,5 @@
 import type { ShareOrigin } from '../../platform/share';
+import { storeAppListing, webStoreListing } from '../../platform/storeListing';
 import type { ScreenSize } from '../layout/DeviceLayout';
 
 /** The share sheet's anchor for a screen of the given size. */
@@ -32,18 +33,9 @@ export function contactMailAddress(mailbox: string, subject: string): string {
 }
 
 /**
- * The addresses of this app's store page, the store app's own first: "market:" with the
- * package named by the web listing's "id" parameter, then the web listing itself.
+ * The addresses of this app's store page for its store identifier, the store app's own first,
+ * then the web listing for a device without the store app.
  */
-export function storeListingAddresses(playStoreAppURL: string): string[] {
-  let packageId: string | null;
-  try {
-    packageId = new URL(playStoreAppURL).searchParams.get('id');
-  } catch {
-    packageId = null;
-  }
-  const addresses: string[] = [];
-  if (packageId) addresses.push(`market://details?id=${encodeURIComponent(packageId)}`);
-  addresses.push(playStoreAppURL);
-  return addresses;
+export function storeListingAddresses(appStoreId: string): string[] {
+  return [storeAppListing(appStoreId), webStoreListing(appStoreId)];
 }
