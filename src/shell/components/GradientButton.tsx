@@ -62,6 +62,8 @@ export function GradientButton({
               color: colors.white,
             }),
             textAlign: 'center',
+            // Labels may hold runs of blanks ("Yes  ❤️"): kept as given, wrapped where needed.
+            whiteSpace: 'pre-wrap',
           }}
         >
           {label}

@@ -29,6 +29,14 @@ describe('GradientButton', () => {
     else expect(frame.style.border).toBe('');
   });
 
+  it('shows a label with its runs of blanks as given ("Yes  ❤️" keeps both blanks)', () => {
+    renderInShell(<GradientButton label={'Yes  \u2764\uFE0F'} filled onTap={() => {}} />);
+    const label = screen.getByRole('button').firstElementChild as HTMLElement;
+    expect(label.textContent).toBe('Yes  \u2764\uFE0F');
+    // Without it the browser folds the two blanks into one.
+    expect(label).toHaveStyle({ whiteSpace: 'pre-wrap' });
+  });
+
   it('is disabled without onTap', () => {
     renderInShell(<GradientButton label="Later" width={150} />);
     expect(screen.getByRole('button', { name: 'Later' })).toBeDisabled();
