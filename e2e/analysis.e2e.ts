@@ -49,7 +49,7 @@ async function pickAndCrop(harness: HarnessPage, file: string): Promise<StateJso
   await harness.pick(file);
   await expect(cropView(harness)).toBeVisible();
   // Done stays disabled until the frame has measured the picture; the click waits for it.
-  await harness.page.getByRole('button', { name: 'done' }).click();
+  await harness.page.getByRole('button', { name: 'Done' }).click();
   await expect(cropView(harness)).toBeHidden();
   return harness.idle();
 }
@@ -68,7 +68,7 @@ test.describe('photo intake in the browser', () => {
     const view = cropView(harness);
     await expect(view).toBeVisible();
     await expect(view.getByRole('heading', { name: 'Crop Your Image' })).toBeVisible();
-    await view.getByRole('button', { name: 'done' }).click();
+    await view.getByRole('button', { name: 'Done' }).click();
     await expect(view).toBeHidden();
 
     const state = await harness.idle();
@@ -109,7 +109,7 @@ test.describe('photo intake in the browser', () => {
     await harness.pick(PORTRAIT);
     const view = cropView(harness);
     await expect(view).toBeVisible();
-    await view.getByRole('button', { name: 'back' }).click();
+    await view.getByRole('button', { name: 'Cancel' }).click();
     await expect(view).toBeHidden();
 
     const state = await harness.idle();

@@ -151,7 +151,7 @@ async function startGeneration(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Photo Library').click();
   await (await chooser).setFiles('src/analysis/testing/fixtures/photos/audrey.jpg');
-  await page.getByRole('button', { name: 'done' }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'selectedImage');
   await page.getByRole('button', { name: 'Process' }).click();
 }

@@ -88,7 +88,7 @@ const PICK_FAILURES: readonly {
     before: (page) => setOnline(page, false),
     fail: async (page) => {
       await pickFromGallery(page, PHOTOS.portrait);
-      await expect(page.getByRole('button', { name: 'done', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: en.doneLabel, exact: true })).toHaveCount(0);
     },
     message: en.noInternetConnection,
   },

@@ -20,9 +20,11 @@ import { CropViewHost } from '../../src/platform/cropper/CropViewHost';
 import { CrashReporter } from '../../src/shell/analytics/CrashReporter';
 import { createFaceAnalysisServices } from '../../src/shell/startup/faceAnalysisServices';
 import { AppColors } from '../../src/shell/theme/AppColors';
+import { en } from '../../src/texts/locales/en';
 import type { AnalysisHarness, DecodedJson, StateJson } from './harnessApi';
 
-const TEXTS: AnalysisTexts = { cropYourImage: 'Crop Your Image' };
+const TEXTS: AnalysisTexts = { cropYourImage: en.cropYourImage };
+const CROP_LABELS = { back: en.cancel, done: en.doneLabel, originalRatio: en.originalRatio };
 const COLORS: AnalysisColors = AppColors.light;
 
 const platform = createPlatform();
@@ -160,7 +162,7 @@ function Harness() {
       <div>
         <img data-testid="result-image" alt="result" src={resultUrl} style={{ display: 'block' }} />
       </div>
-      <CropViewHost cropper={platform.intake.cropper} />
+      <CropViewHost cropper={platform.intake.cropper} labels={CROP_LABELS} />
     </main>
   );
 }

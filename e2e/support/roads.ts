@@ -189,8 +189,14 @@ export async function pickFromGallery(
 }
 
 /** Ends the crop view with its done or its back button, once it has measured the picture. */
-export async function finishCrop(page: Page, button: 'done' | 'back' = 'done'): Promise<void> {
-  const control = page.getByRole('button', { name: button, exact: true });
+export async function finishCrop(
+  page: Page,
+  button: 'done' | 'back' = 'done',
+  texts: TextTable = en,
+): Promise<void> {
+  const view = page.getByRole('dialog', { name: texts.cropYourImage });
+  const name = button === 'done' ? texts.doneLabel : texts.cancel;
+  const control = view.getByRole('button', { name, exact: true });
   await expect(control).toBeEnabled({ timeout: ANALYSIS_TIMEOUT_MS });
   await control.click();
   await expect(control).toBeHidden();
@@ -226,7 +232,7 @@ export async function detectPhoto(
 ): Promise<void> {
   await openFeature(page, feature);
   await pickFromGallery(page, photo, texts);
-  await finishCrop(page);
+  await finishCrop(page, 'done', texts);
   await expectScanning(page, texts);
 }
 

@@ -12,7 +12,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { TextsProvider, type TextsLocale } from '../texts';
+import { TextsProvider, useTexts, type TextsLocale } from '../texts';
 import { DeviceLayout } from './layout/DeviceLayout';
 import { ScreenContext, useWindowMetrics } from './layout/ScreenContext';
 import { firstPreferredLocale } from './locale/deviceLocale';
@@ -21,6 +21,7 @@ import { SUPPORTED_LOCALES } from './locale/supportedLocales';
 import { DirectionalStyles, useTextDirection } from './locale/TextDirection';
 import { RootMessengerView } from './messenger/RootMessengerView';
 import { CropViewHost } from '../platform/cropper/CropViewHost';
+import type { ReactImageCropper } from '../platform/cropper/ReactImageCropper';
 import { INITIAL_ROUTE } from './navigation/appRoutes';
 import { backClosables } from './navigation/backClosables';
 import { bindBackButton, bindBrowserHistory } from './navigation/backNavigation';
@@ -155,7 +156,7 @@ export function RootApp({ routes }: { routes: readonly RouteTableEntry<ReactElem
             <NavigatorProvider navigator={navigator}>
               <RootMessengerView>
                 <NavigatorView navigator={navigator} reporter={crashReporter} />
-                <CropViewHost cropper={platform.intake.cropper} />
+                <AppCropView cropper={platform.intake.cropper} />
               </RootMessengerView>
             </NavigatorProvider>
           </ScreenContext.Provider>
@@ -163,6 +164,16 @@ export function RootApp({ routes }: { routes: readonly RouteTableEntry<ReactElem
       </TextsProvider>
     </RootAppContext.Provider>
   );
+}
+
+/** The crop view, its icon buttons named in the language shown. */
+function AppCropView({ cropper }: { readonly cropper: ReactImageCropper }) {
+  const texts = useTexts();
+  const labels = useMemo(
+    () => ({ back: texts.cancel, done: texts.doneLabel, originalRatio: texts.originalRatio }),
+    [texts],
+  );
+  return <CropViewHost cropper={cropper} labels={labels} />;
 }
 
 /**

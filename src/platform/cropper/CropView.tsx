@@ -15,8 +15,17 @@ import { colorToCss } from '../../core/color';
 import type { CropAspectRatioPreset, CropRequest } from '../imageCropper';
 import { PRESET_LABELS, presetRatio, type PixelArea } from './cropGeometry';
 
+/** Names of the crop view's buttons that show an icon and no text, in the app's language. */
+export interface CropViewLabels {
+  readonly back: string;
+  readonly done: string;
+  /** The preset of the photo's own ratio. */
+  readonly originalRatio: string;
+}
+
 export interface CropViewProps {
   readonly request: CropRequest;
+  readonly labels: CropViewLabels;
   readonly imageUrl: string;
   readonly onDone: (area: PixelArea) => void;
   readonly onCancel: () => void;
@@ -27,7 +36,7 @@ export interface CropViewProps {
  * done button, the picture under a rectangular frame locked to the chosen ratio, and the ratio
  * presets in the request's order below.
  */
-export function CropView({ request, imageUrl, onDone, onCancel }: CropViewProps) {
+export function CropView({ request, labels, imageUrl, onDone, onCancel }: CropViewProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [preset, setPreset] = useState<CropAspectRatioPreset>(request.initAspectRatio);
@@ -53,7 +62,12 @@ export function CropView({ request, imageUrl, onDone, onCancel }: CropViewProps)
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: content }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="back" onClick={onCancel}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={labels.back}
+            onClick={onCancel}
+          >
             <CloseIcon />
           </IconButton>
           <Typography id="crop-view-title" variant="h6" component="h1" sx={{ flex: 1, ml: 1 }}>
@@ -62,7 +76,7 @@ export function CropView({ request, imageUrl, onDone, onCancel }: CropViewProps)
           <IconButton
             edge="end"
             color="inherit"
-            aria-label="done"
+            aria-label={labels.done}
             disabled={!area}
             onClick={() => area && onDone(area)}
           >
@@ -98,7 +112,12 @@ export function CropView({ request, imageUrl, onDone, onCancel }: CropViewProps)
             sx={{ '& .MuiToggleButton-root': { color: content, borderColor: content } }}
           >
             {request.aspectRatioPresets.map((p) => (
-              <ToggleButton key={p} value={p} aria-label={p}>
+              // The ratios name themselves ("3:2"); the photo's own ratio shows an icon only.
+              <ToggleButton
+                key={p}
+                value={p}
+                aria-label={p === 'original' ? labels.originalRatio : undefined}
+              >
                 {p === 'original' ? <CropOriginalIcon fontSize="small" /> : PRESET_LABELS[p]}
               </ToggleButton>
             ))}

@@ -13,9 +13,12 @@ const WHITE = 0xffffffff;
 /** The crop view is its own chunk, loaded on first use: slow when many test files run at once. */
 const CHUNK_WAIT = { timeout: 10000 };
 
+/** The names the app gives the icon buttons, in some language. */
+const LABELS = { back: 'Abbrechen', done: 'Fertig', originalRatio: 'Original' };
+
 async function openCrop() {
   const cropper = new ReactImageCropper(new RecordingFileStore());
-  render(<CropViewHost cropper={cropper} />);
+  render(<CropViewHost cropper={cropper} labels={LABELS} />);
   let result!: Promise<string | undefined>;
   await act(async () => {
     result = cropper.cropImage(
@@ -33,7 +36,9 @@ async function openCrop() {
 
 describe('CropViewHost', () => {
   it('shows nothing while no crop is open', () => {
-    render(<CropViewHost cropper={new ReactImageCropper(new RecordingFileStore())} />);
+    render(
+      <CropViewHost cropper={new ReactImageCropper(new RecordingFileStore())} labels={LABELS} />,
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -43,22 +48,21 @@ describe('CropViewHost', () => {
     const toolbar = title.closest('header')!;
     expect(getComputedStyle(toolbar).backgroundColor).toBe('rgb(43, 43, 43)');
     expect(getComputedStyle(toolbar).color).toBe('rgb(255, 255, 255)');
-    expect(
-      screen
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label'))
-        .filter((label) => label !== 'back' && label !== 'done'),
-    ).toEqual(['original', 'square', 'ratio3x2', 'ratio4x3', 'ratio16x9']);
-    expect(screen.getByRole('button', { name: 'original' })).toHaveAttribute(
+    // Every button is named in the app's language; the ratios by their own figures.
+    const names = screen
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(names).toEqual(['Abbrechen', 'Fertig', 'Original', '1:1', '3:2', '4:3', '16:9']);
+    expect(screen.getByRole('button', { name: 'Original' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    expect(screen.getByRole('button', { name: 'done' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Fertig' })).toBeDisabled();
   });
 
   it('closes with nothing when the user goes back', async () => {
     const { result } = await openCrop();
-    await userEvent.click(await screen.findByRole('button', { name: 'back' }, CHUNK_WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abbrechen' }, CHUNK_WAIT));
     expect(await result).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });

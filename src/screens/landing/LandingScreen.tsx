@@ -19,6 +19,7 @@ import {
   usePlatform,
 } from '../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../shell/theme/ThemeContext';
+import { useTexts } from '../../texts';
 import { ResultCard } from '../results/card/ResultCard';
 import { ResultRecord } from '../results/ResultRecord';
 import { HomeFeatureCarousel } from './carousel/HomeFeatureCarousel';
@@ -51,6 +52,7 @@ const SAMPLE_RECORD = new ResultRecord({
  */
 export function LandingScreen() {
   const colors = useAppColors();
+  const texts = useTexts();
   const { size } = useScreen();
   const paddings = useViewPaddings();
   const analytics = useAnalytics();
@@ -115,7 +117,7 @@ export function LandingScreen() {
         <div style={{ height: 2 }}>
           {busy && (
             <LinearProgress
-              aria-label="progress"
+              aria-label={texts.pleaseWait}
               sx={{
                 height: 2,
                 backgroundColor: 'transparent',

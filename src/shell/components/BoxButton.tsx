@@ -5,6 +5,8 @@ import type { Dimension } from './styleHelpers';
 export interface BoxButtonProps {
   readonly children?: ReactNode;
   readonly onTap?: () => void;
+  /** Shown as a disabled button: it takes no taps. */
+  readonly disabled?: boolean;
   /** 120 when not given. */
   readonly width?: Dimension;
   readonly height: Dimension;
@@ -13,9 +15,24 @@ export interface BoxButtonProps {
 }
 
 /** A gradient card used as a button, its content centred. */
-export function BoxButton({ children, onTap, width = 120, height, label, style }: BoxButtonProps) {
+export function BoxButton({
+  children,
+  onTap,
+  disabled,
+  width = 120,
+  height,
+  label,
+  style,
+}: BoxButtonProps) {
   return (
-    <GradientCard width={width} height={height} onTap={onTap} label={label} style={style}>
+    <GradientCard
+      width={width}
+      height={height}
+      onTap={onTap}
+      disabled={disabled}
+      label={label}
+      style={style}
+    >
       <div
         style={{
           flex: '1 1 auto',

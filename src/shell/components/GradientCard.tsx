@@ -11,6 +11,8 @@ export interface GradientCardProps {
   readonly width: Dimension;
   /** Not tappable when not given. */
   readonly onTap?: () => void;
+  /** A button that does not take taps for now (it stays a button, marked disabled). */
+  readonly disabled?: boolean;
   /** The accessible name when the content has no text of its own. */
   readonly label?: string;
   /** Outer styles (margins, placement). */
@@ -20,7 +22,15 @@ export interface GradientCardProps {
 const RADIUS = 7;
 
 /** A rounded card filled with the card gradient from top to bottom, with a hairline white edge. */
-export function GradientCard({ children, height, width, onTap, label, style }: GradientCardProps) {
+export function GradientCard({
+  children,
+  height,
+  width,
+  onTap,
+  disabled = false,
+  label,
+  style,
+}: GradientCardProps) {
   const colors = useAppColors();
   const mode = useEffectiveThemeMode();
   const box: CSSProperties = {
@@ -51,10 +61,11 @@ export function GradientCard({ children, height, width, onTap, label, style }: G
         ...style,
       }}
     >
-      {onTap ? (
+      {onTap || disabled ? (
         <ButtonBase
           component="div"
-          onClick={onTap}
+          onClick={disabled ? undefined : onTap}
+          disabled={disabled}
           aria-label={label}
           sx={{ display: 'flex', width: '100%', height: '100%', borderRadius: `${RADIUS}px` }}
         >

@@ -72,6 +72,15 @@ export const ar: TextTable = {
   cropYourImage: 'اقتصاص الصورة',
   cameraUnavailable: 'تعذّر فتح الكاميرا. تحقّق من إذن الكاميرا، أو اختر صورة من مكتبة الصور.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'يرجى الانتظار',
+  yourPhoto: 'صورتك',
+  flashOn: 'الفلاش مُشغَّل',
+  flashOff: 'الفلاش متوقف',
+  switchCamera: 'تبديل الكاميرا',
+  doneLabel: 'تم',
+  originalRatio: 'الأصلية',
+
   // Photo guide screen
   howToChooseRightPhoto: 'كيف تختار الصورة المناسبة',
   stepsToTakeRightPhoto: 'خطوات التقاط الصورة المناسبة',

@@ -72,6 +72,15 @@ export const de: TextTable = {
   cropYourImage: 'Bild zuschneiden',
   cameraUnavailable: 'Die Kamera konnte nicht geöffnet werden. Prüfe die Kameraberechtigung oder wähle ein Foto aus der Fotogalerie.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Bitte warten',
+  yourPhoto: 'Ihr Foto',
+  flashOn: 'Blitz an',
+  flashOff: 'Blitz aus',
+  switchCamera: 'Kamera wechseln',
+  doneLabel: 'Fertig',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'So wählen Sie das richtige Foto',
   stepsToTakeRightPhoto: 'So gelingt das richtige Foto',

@@ -72,6 +72,15 @@ export const el: TextTable = {
   cropYourImage: 'Περικοπή εικόνας',
   cameraUnavailable: 'Δεν ήταν δυνατό να ανοίξει η κάμερα. Ελέγξτε την άδεια της κάμερας ή επιλέξτε μια φωτογραφία από τη Βιβλιοθήκη φωτογραφιών.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Παρακαλώ περιμένετε',
+  yourPhoto: 'Η φωτογραφία σας',
+  flashOn: 'Φλας ενεργό',
+  flashOff: 'Φλας ανενεργό',
+  switchCamera: 'Εναλλαγή κάμερας',
+  doneLabel: 'Τέλος',
+  originalRatio: 'Αρχική αναλογία',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Πώς να επιλέξετε τη σωστή φωτογραφία',
   stepsToTakeRightPhoto: 'Βήματα για να τραβήξετε τη σωστή φωτογραφία',

@@ -73,6 +73,15 @@ export const en = {
   cropYourImage: 'Crop Your Image',
   cameraUnavailable: 'No camera could be opened. Check the camera permission, or choose a photo from the Photo Library.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Please wait',
+  yourPhoto: 'Your photo',
+  flashOn: 'Flash on',
+  flashOff: 'Flash off',
+  switchCamera: 'Switch camera',
+  doneLabel: 'Done',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'How to choose the Right Photo',
   stepsToTakeRightPhoto: 'Steps to take the right Photo',

@@ -72,6 +72,15 @@ export const es: TextTable = {
   cropYourImage: 'Recorta tu imagen',
   cameraUnavailable: 'No se pudo abrir la cámara. Comprueba el permiso de la cámara o elige una foto de la Galería de fotos.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Espera un momento',
+  yourPhoto: 'Tu foto',
+  flashOn: 'Flash activado',
+  flashOff: 'Flash desactivado',
+  switchCamera: 'Cambiar de cámara',
+  doneLabel: 'Listo',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Cómo elegir la foto adecuada',
   stepsToTakeRightPhoto: 'Pasos para tomar la foto adecuada',

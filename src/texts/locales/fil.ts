@@ -72,6 +72,15 @@ export const fil: TextTable = {
   cropYourImage: 'I-crop ang Iyong Larawan',
   cameraUnavailable: 'Hindi mabuksan ang camera. Tingnan ang pahintulot sa camera, o pumili ng larawan mula sa Photo Library.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Pakihintay',
+  yourPhoto: 'Ang iyong larawan',
+  flashOn: 'Naka-on ang flash',
+  flashOff: 'Naka-off ang flash',
+  switchCamera: 'Palitan ang camera',
+  doneLabel: 'Tapos na',
+  originalRatio: 'Orihinal',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Paano Pumili ng Tamang Larawan',
   stepsToTakeRightPhoto: 'Mga Hakbang sa Pagkuha ng Tamang Larawan',

@@ -72,6 +72,15 @@ export const fr: TextTable = {
   cropYourImage: 'Recadrer l’image',
   cameraUnavailable: "Impossible d'ouvrir l'appareil photo. Vérifiez l'autorisation de l'appareil photo ou choisissez une photo dans la Galerie photo.",
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Veuillez patienter',
+  yourPhoto: 'Votre photo',
+  flashOn: 'Flash activé',
+  flashOff: 'Flash désactivé',
+  switchCamera: 'Changer de caméra',
+  doneLabel: 'Terminé',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Comment choisir la bonne photo',
   stepsToTakeRightPhoto: 'Étapes pour prendre la bonne photo',

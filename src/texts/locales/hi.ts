@@ -72,6 +72,15 @@ export const hi: TextTable = {
   cropYourImage: 'अपनी इमेज क्रॉप करें',
   cameraUnavailable: 'कैमरा नहीं खुल सका। कैमरे की अनुमति जाँचें, या फ़ोटो लाइब्रेरी से कोई फ़ोटो चुनें।',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'कृपया प्रतीक्षा करें',
+  yourPhoto: 'आपकी फ़ोटो',
+  flashOn: 'फ़्लैश चालू',
+  flashOff: 'फ़्लैश बंद',
+  switchCamera: 'कैमरा बदलें',
+  doneLabel: 'हो गया',
+  originalRatio: 'मूल',
+
   // Photo guide screen
   howToChooseRightPhoto: 'सही फ़ोटो कैसे चुनें',
   stepsToTakeRightPhoto: 'सही फ़ोटो लेने के चरण',

@@ -72,6 +72,15 @@ export const id: TextTable = {
   cropYourImage: 'Pangkas Gambar Anda',
   cameraUnavailable: 'Kamera tidak dapat dibuka. Periksa izin kamera, atau pilih foto dari Galeri Foto.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Harap tunggu',
+  yourPhoto: 'Foto Anda',
+  flashOn: 'Flash aktif',
+  flashOff: 'Flash nonaktif',
+  switchCamera: 'Ganti kamera',
+  doneLabel: 'Selesai',
+  originalRatio: 'Asli',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Cara Memilih Foto yang Tepat',
   stepsToTakeRightPhoto: 'Langkah Mengambil Foto yang Tepat',

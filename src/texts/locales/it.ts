@@ -72,6 +72,15 @@ export const it: TextTable = {
   cropYourImage: 'Ritaglia l’immagine',
   cameraUnavailable: "Impossibile aprire la fotocamera. Controlla l'autorizzazione della fotocamera o scegli una foto dalla Galleria foto.",
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Attendere',
+  yourPhoto: 'La tua foto',
+  flashOn: 'Flash attivo',
+  flashOff: 'Flash disattivato',
+  switchCamera: 'Cambia fotocamera',
+  doneLabel: 'Fatto',
+  originalRatio: 'Originale',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Come scegliere la foto giusta',
   stepsToTakeRightPhoto: 'Passaggi per scattare la foto giusta',

@@ -72,6 +72,15 @@ export const ja: TextTable = {
   cropYourImage: '画像を切り抜く',
   cameraUnavailable: 'カメラを開けませんでした。カメラの許可を確認するか、フォトライブラリから写真を選んでください。',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'お待ちください',
+  yourPhoto: 'あなたの写真',
+  flashOn: 'フラッシュ オン',
+  flashOff: 'フラッシュ オフ',
+  switchCamera: 'カメラを切り替え',
+  doneLabel: '完了',
+  originalRatio: '元の比率',
+
   // Photo guide screen
   howToChooseRightPhoto: '適切な写真の選び方',
   stepsToTakeRightPhoto: '適切な写真を撮る手順',

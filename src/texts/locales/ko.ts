@@ -72,6 +72,15 @@ export const ko: TextTable = {
   cropYourImage: '이미지 자르기',
   cameraUnavailable: '카메라를 열 수 없습니다. 카메라 권한을 확인하거나 사진 보관함에서 사진을 선택하세요.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: '잠시 기다려 주세요',
+  yourPhoto: '내 사진',
+  flashOn: '플래시 켜짐',
+  flashOff: '플래시 꺼짐',
+  switchCamera: '카메라 전환',
+  doneLabel: '완료',
+  originalRatio: '원본 비율',
+
   // Photo guide screen
   howToChooseRightPhoto: '알맞은 사진을 고르는 방법',
   stepsToTakeRightPhoto: '알맞은 사진을 찍는 단계',

@@ -72,6 +72,15 @@ export const nl: TextTable = {
   cropYourImage: 'Afbeelding bijsnijden',
   cameraUnavailable: 'De camera kon niet worden geopend. Controleer de cameratoestemming of kies een foto uit de Fotobibliotheek.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Even geduld',
+  yourPhoto: 'Jouw foto',
+  flashOn: 'Flitser aan',
+  flashOff: 'Flitser uit',
+  switchCamera: 'Andere camera',
+  doneLabel: 'Klaar',
+  originalRatio: 'Origineel',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Zo kies je de juiste foto',
   stepsToTakeRightPhoto: 'Stappen voor de juiste foto',

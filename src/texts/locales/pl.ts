@@ -72,6 +72,15 @@ export const pl: TextTable = {
   cropYourImage: 'Przytnij zdjęcie',
   cameraUnavailable: 'Nie udało się otworzyć aparatu. Sprawdź uprawnienie do aparatu lub wybierz zdjęcie z Galerii zdjęć.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Proszę czekać',
+  yourPhoto: 'Twoje zdjęcie',
+  flashOn: 'Lampa błyskowa włączona',
+  flashOff: 'Lampa błyskowa wyłączona',
+  switchCamera: 'Przełącz aparat',
+  doneLabel: 'Gotowe',
+  originalRatio: 'Oryginalne proporcje',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Jak wybrać właściwe zdjęcie',
   stepsToTakeRightPhoto: 'Jak krok po kroku zrobić właściwe zdjęcie',

@@ -72,6 +72,15 @@ export const pt: TextTable = {
   cropYourImage: 'Recorte a sua imagem',
   cameraUnavailable: 'Não foi possível abrir a câmera. Verifique a permissão da câmera ou escolha uma foto da Galeria de fotos.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Aguarde',
+  yourPhoto: 'A sua fotografia',
+  flashOn: 'Flash ligado',
+  flashOff: 'Flash desligado',
+  switchCamera: 'Trocar de câmara',
+  doneLabel: 'Concluído',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Como escolher a foto certa',
   stepsToTakeRightPhoto: 'Passos para tirar a foto certa',

@@ -72,6 +72,15 @@ export const ro: TextTable = {
   cropYourImage: 'Decupați imaginea',
   cameraUnavailable: 'Camera nu a putut fi deschisă. Verifică permisiunea pentru cameră sau alege o fotografie din Galerie foto.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Vă rugăm să așteptați',
+  yourPhoto: 'Fotografia dumneavoastră',
+  flashOn: 'Bliț pornit',
+  flashOff: 'Bliț oprit',
+  switchCamera: 'Schimbați camera',
+  doneLabel: 'Gata',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Cum alegeți fotografia potrivită',
   stepsToTakeRightPhoto: 'Pașii pentru fotografia potrivită',

@@ -72,6 +72,15 @@ export const ru: TextTable = {
   cropYourImage: 'Обрежьте изображение',
   cameraUnavailable: 'Не удалось открыть камеру. Проверьте разрешение на доступ к камере или выберите фото из Фотогалереи.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Подождите',
+  yourPhoto: 'Ваше фото',
+  flashOn: 'Вспышка включена',
+  flashOff: 'Вспышка выключена',
+  switchCamera: 'Сменить камеру',
+  doneLabel: 'Готово',
+  originalRatio: 'Оригинал',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Как выбрать подходящее фото',
   stepsToTakeRightPhoto: 'Как сделать подходящее фото: шаг за шагом',

@@ -72,6 +72,15 @@ export const sv: TextTable = {
   cropYourImage: 'Beskär bilden',
   cameraUnavailable: 'Kameran kunde inte öppnas. Kontrollera kamerabehörigheten eller välj ett foto från Bildbiblioteket.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Vänta',
+  yourPhoto: 'Ditt foto',
+  flashOn: 'Blixt på',
+  flashOff: 'Blixt av',
+  switchCamera: 'Byt kamera',
+  doneLabel: 'Klar',
+  originalRatio: 'Original',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Så väljer du rätt foto',
   stepsToTakeRightPhoto: 'Så tar du rätt foto steg för steg',

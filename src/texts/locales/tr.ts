@@ -72,6 +72,15 @@ export const tr: TextTable = {
   cropYourImage: 'Görselinizi Kırpın',
   cameraUnavailable: "Kamera açılamadı. Kamera iznini kontrol edin veya Fotoğraf Galerisi'nden bir fotoğraf seçin.",
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Lütfen bekleyin',
+  yourPhoto: 'Fotoğrafınız',
+  flashOn: 'Flaş açık',
+  flashOff: 'Flaş kapalı',
+  switchCamera: 'Kamerayı değiştir',
+  doneLabel: 'Bitti',
+  originalRatio: 'Orijinal',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Doğru Fotoğraf Nasıl Seçilir',
   stepsToTakeRightPhoto: 'Doğru Fotoğrafı Çekmek İçin Adımlar',

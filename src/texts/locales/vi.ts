@@ -72,6 +72,15 @@ export const vi: TextTable = {
   cropYourImage: 'Cắt ảnh của bạn',
   cameraUnavailable: 'Không thể mở máy ảnh. Hãy kiểm tra quyền truy cập máy ảnh hoặc chọn ảnh từ Thư viện ảnh.',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: 'Vui lòng đợi',
+  yourPhoto: 'Ảnh của bạn',
+  flashOn: 'Đèn flash bật',
+  flashOff: 'Đèn flash tắt',
+  switchCamera: 'Đổi camera',
+  doneLabel: 'Xong',
+  originalRatio: 'Tỷ lệ gốc',
+
   // Photo guide screen
   howToChooseRightPhoto: 'Cách chọn ảnh phù hợp',
   stepsToTakeRightPhoto: 'Các bước chụp ảnh phù hợp',

@@ -72,6 +72,15 @@ export const zh: TextTable = {
   cropYourImage: '裁剪图片',
   cameraUnavailable: '無法開啟相機。請檢查相機權限，或從相簿中選擇照片。',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: '請稍候',
+  yourPhoto: '你的照片',
+  flashOn: '閃光燈開啟',
+  flashOff: '閃光燈關閉',
+  switchCamera: '切換相機',
+  doneLabel: '完成',
+  originalRatio: '原始比例',
+
   // Photo guide screen
   howToChooseRightPhoto: '如何選擇合適的照片',
   stepsToTakeRightPhoto: '拍攝合適照片的步驟',

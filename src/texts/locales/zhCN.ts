@@ -64,6 +64,12 @@ export const zhCnOverrides: Partial<TextTable> = {
   photoLibrary: '相册',
   cameraUnavailable: '无法打开相机。请检查相机权限，或从相册中选择照片。',
 
+  // Accessible names: busy indicators, the scanned photo, the camera and crop view buttons
+  pleaseWait: '请稍候',
+  flashOn: '闪光灯开启',
+  flashOff: '闪光灯关闭',
+  switchCamera: '切换相机',
+
   // Photo guide screen
   howToChooseRightPhoto: '如何选择合适的照片',
   stepsToTakeRightPhoto: '拍摄合适照片的步骤',

@@ -10,6 +10,7 @@ import { FakeCameraService } from '../../../platform/testing/fakeCamera';
 import { renderCaptureScreen } from '../testing/captureTestRig';
 import { startingCamera, switchedCamera } from './cameraChoice';
 import CameraScreen from './CameraScreen';
+import type { TextsLocale } from '../../../texts';
 
 const BACK: CameraDescription = { id: 'b', name: 'Back', lensDirection: 'back' };
 const FRONT: CameraDescription = { id: 'f', name: 'Front', lensDirection: 'front' };
@@ -34,7 +35,11 @@ describe('the camera choice', () => {
   });
 });
 
-async function open(cameras: CameraDescription[], setUp?: (service: FakeCameraService) => void) {
+async function open(
+  cameras: CameraDescription[],
+  setUp?: (service: FakeCameraService) => void,
+  locale?: TextsLocale,
+) {
   const files = new MemoryFileStore();
   const camera = new FakeCameraService(files, cameras);
   setUp?.(camera);
@@ -45,6 +50,7 @@ async function open(cameras: CameraDescription[], setUp?: (service: FakeCameraSe
   );
   const fake = await renderCaptureScreen(<CameraScreen cameras={cameras} />, {
     platform: { camera, imageCodec: codec },
+    locale,
   });
   // The shutter writes through the platform's intake files; keep them in the same memory.
   Object.assign(fake.platform.intake, { files });
@@ -57,6 +63,13 @@ describe('CameraScreen', () => {
     await screen.findByRole('button', { name: 'Camera' });
     expect(camera.controllers.map((c) => c.description)).toEqual([FRONT]);
     expect(camera.controllers[0].flashModes).toEqual(['off']);
+  });
+
+  it('names its icon buttons in the language shown', async () => {
+    await open([BACK, FRONT], undefined, { languageCode: 'de' });
+    expect(await screen.findByRole('button', { name: 'Kamera' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Blitz aus' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Kamera wechseln' })).toBeInTheDocument();
   });
 
   it.each([

@@ -35,11 +35,6 @@ import { onShutterPressed } from './shutterFlow';
 export const USER_DENIED_CAMERA_LINE = 'User denied camera access.';
 export const OTHER_CAMERA_ERROR_LINE = 'Handle other errors.';
 
-/** Accessible names of the icon-only camera buttons, which have no text of their own. */
-const FLASH_ON_LABEL = 'Flash on';
-const FLASH_OFF_LABEL = 'Flash off';
-const SWITCH_CAMERA_LABEL = 'Switch camera';
-
 export interface CameraScreenProps {
   readonly cameras: readonly CameraDescription[];
 }
@@ -253,7 +248,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
           <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
             <RoundIconButton
               onTap={onFlashPressed}
-              label={flashOn ? FLASH_ON_LABEL : FLASH_OFF_LABEL}
+              label={flashOn ? texts.flashOn : texts.flashOff}
             >
               <span style={{ color: iconColor, display: 'flex' }}>
                 <AppIcon name={flashOn ? 'flashOn' : 'flashOff'} size={50} />
@@ -283,7 +278,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
                 />
               </span>
             </RoundIconButton>
-            <RoundIconButton onTap={onLensTogglePressed} label={SWITCH_CAMERA_LABEL}>
+            <RoundIconButton onTap={onLensTogglePressed} label={texts.switchCamera}>
               <span style={{ color: iconColor, display: 'flex' }}>
                 <AppIcon name="switchCamera" size={50} />
               </span>
@@ -294,6 +289,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
       {busy && (
         <div
           role="progressbar"
+          aria-label={texts.pleaseWait}
           style={{
             position: 'fixed',
             left: '50%',

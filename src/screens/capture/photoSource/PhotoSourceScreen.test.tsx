@@ -43,7 +43,8 @@ describe('PhotoSourceScreen', () => {
     const rig = await renderCaptureScreen(<PhotoSourceScreen />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => rig.analysis.show({ status: FaceDetectionStatus.detecting }));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // Named for what it means, not after the scanning screen's button.
+    expect(screen.getByRole('progressbar', { name: 'Please wait' })).toBeInTheDocument();
   });
 
   it('closes with the close button', async () => {

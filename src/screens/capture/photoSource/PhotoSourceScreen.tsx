@@ -147,7 +147,7 @@ export default function PhotoSourceScreen() {
       <AppTitleBar title={texts.selectPhoto} actions={<CloseBarAction />} />
       <div style={{ height: 2 }}>
         {analysisState.status === FaceDetectionStatus.detecting && (
-          <LinearProgress sx={{ minHeight: 2, height: 2 }} aria-label={texts.processing} />
+          <LinearProgress sx={{ minHeight: 2, height: 2 }} aria-label={texts.pleaseWait} />
         )}
       </div>
       <SourceCard

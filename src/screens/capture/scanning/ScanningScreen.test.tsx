@@ -10,6 +10,8 @@ import {
 } from '../../../analysis/events';
 import { Feature, FaceDetectionStatus } from '../../../analysis/model';
 import { FeatureSelected } from '../../../shell/FeatureSelectionController';
+import { MemoryFileStore } from '../../../analysis/testing/memoryFileStore';
+import { createIntakeAdapters } from '../../../platform/intakeAdapters';
 import { renderCaptureScreen } from '../testing/captureTestRig';
 import { analysisRequestFor, scanDelayMs } from './analysisRequest';
 import ScanningScreen from './ScanningScreen';
@@ -60,7 +62,12 @@ describe('ScanningScreen', () => {
     const rig = await open(Feature.beautyScore);
     start();
     expect(state()).toBe('scanning');
-    expect(screen.queryByRole('button', { name: 'Process' })).toBeNull();
+    // Still a button, now disabled: a second tap sends nothing more.
+    expect(screen.getByRole('button', { name: 'Process' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    start();
     await act(() => vi.advanceTimersByTimeAsync(5999));
     expect(rig.analysis.sent).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -70,6 +77,19 @@ describe('ScanningScreen', () => {
     expect(rig.prints).toEqual(['### Feature.beautyScore']);
     await act(() => vi.advanceTimersByTimeAsync(20000));
     expect(rig.analysis.sent).toHaveLength(1);
+  });
+
+  it('names the photo it shows', async () => {
+    const rig = await renderCaptureScreen(<ScanningScreen />, {
+      platform: {
+        intake: Object.assign(createIntakeAdapters(false), { files: new MemoryFileStore() }),
+      },
+    });
+    act(() => {
+      rig.analysis.show({ status: FaceDetectionStatus.detected, imagePath: 'temporary/face.jpg' });
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('scanned-photo')).toHaveAccessibleName('Your photo');
   });
 
   it('sends a hairstyle request at once, and shows cancel only for the hairstyle features', async () => {

@@ -96,7 +96,7 @@ export default function ScanningScreen() {
           <img
             data-testid="scanned-photo"
             src={photoUrl}
-            alt=""
+            alt={texts.yourPhoto}
             style={{
               position: 'absolute',
               inset: 0,
@@ -122,7 +122,8 @@ export default function ScanningScreen() {
           <BoxButton
             width={buttonWidth}
             height={50}
-            onTap={started ? undefined : onStartScanPressed}
+            onTap={onStartScanPressed}
+            disabled={started}
             label={texts.processing}
           >
             <ConstrainedLabel maxWidth={buttonWidth} text={texts.processing} style={label} />

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { useTexts } from '../../../texts';
 import { useDisplayUrl } from './useDisplayUrl';
 
 // The zoom and its pan-and-pinch library load with the first result shown, not with the
@@ -32,11 +33,13 @@ export function ResultPicture({
   radius,
   children,
 }: ResultPictureProps) {
+  const texts = useTexts();
   const url = useDisplayUrl(path, isSample);
   const picture = url && (
     <img
       src={url}
-      alt=""
+      // The sample's caption names it already.
+      alt={isSample ? '' : texts.resultLabel}
       draggable={false}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
     />
