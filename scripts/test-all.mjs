@@ -61,6 +61,25 @@ steps.push({
 
 if (!step('production build', 'npx', ['vite', 'build'])) finish();
 
+// The Android package's web assets: built as `npm run build:android` builds them, then checked
+// for source maps and the browser face detector's files.
+const ANDROID_OUT = `${OUT}/android-web`;
+steps.push({
+  name: 'Android web assets',
+  ok:
+    run('Android web build', 'npx', [
+      'vite',
+      'build',
+      '--mode',
+      'android',
+      '--outDir',
+      ANDROID_OUT,
+      '--logLevel',
+      'warn',
+    ]) &&
+    run('Android web assets check', 'node', ['scripts/check-android-assets.mjs', ANDROID_OUT]),
+});
+
 const e2eOk = run('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${OUT}/e2e.json`,
 });

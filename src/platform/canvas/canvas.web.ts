@@ -1,3 +1,4 @@
+import { uprightBitmap } from './uprightBitmap';
 import poppins500Url from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
 import {
   cssFont,
@@ -115,9 +116,7 @@ export class WebImageCanvas implements ImageCanvas {
   }
 
   async decodeImage(bytes: Uint8Array): Promise<CanvasImage> {
-    const bitmap = await createImageBitmap(new Blob([bytes.slice()]), {
-      imageOrientation: 'from-image',
-    });
+    const bitmap = await uprightBitmap(bytes.slice());
     return new WebImage(bitmap);
   }
 

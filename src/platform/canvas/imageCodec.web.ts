@@ -1,3 +1,4 @@
+import { uprightBitmap } from './uprightBitmap';
 import type { ImageCodec, RasterImage } from './imageCodec';
 
 type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
@@ -30,9 +31,7 @@ function jpegBlob(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number):
 /** The image codec of the web view and the browser: image bitmaps and a 2-D canvas. */
 export class WebImageCodec implements ImageCodec {
   async decode(bytes: Uint8Array): Promise<RasterImage> {
-    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]), {
-      imageOrientation: 'from-image',
-    });
+    const bitmap = await uprightBitmap(new Uint8Array(bytes));
     try {
       const { context } = canvasOf(bitmap.width, bitmap.height);
       context.drawImage(bitmap, 0, 0);

@@ -2,3 +2,4 @@
 export { WebImageCanvas } from './canvas.web';
 export { WebAssetBundle } from './canvasAssets';
 export { WebImageCodec } from './imageCodec.web';
+export { uprightBitmap } from './uprightBitmap';

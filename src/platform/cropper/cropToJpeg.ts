@@ -1,3 +1,4 @@
+import { uprightBitmap } from '../canvas/web';
 import { outputArea, type PixelArea } from './cropGeometry';
 
 /** Crops a picture (upright, EXIF orientation applied) to `area` and encodes it as JPEG. */
@@ -11,9 +12,7 @@ export type CropEncoder = (
 
 /** The browser's encoder: an upright bitmap drawn onto a canvas of the output size. */
 export const cropToJpeg: CropEncoder = async (bytes, area, quality, maxWidth, maxHeight) => {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
-    imageOrientation: 'from-image',
-  });
+  const bitmap = await uprightBitmap(bytes);
   try {
     const out = outputArea(area, bitmap.width, bitmap.height, maxWidth, maxHeight);
     const canvas = document.createElement('canvas');

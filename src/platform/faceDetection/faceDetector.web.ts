@@ -1,3 +1,4 @@
+import { uprightBitmap } from '../canvas/web';
 import type { FileStore } from '../files';
 import {
   inferenceSize,
@@ -30,9 +31,7 @@ async function loadBrowserLibrary(): Promise<MeshLibrary> {
 
 /** Decodes the picture upright and draws it, scaled down where needed, onto a canvas. */
 async function decodePicture(bytes: Uint8Array, maxSide: number): Promise<MeshPicture> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
-    imageOrientation: 'from-image',
-  });
+  const bitmap = await uprightBitmap(bytes);
   try {
     const size = inferenceSize(bitmap.width, bitmap.height, maxSide);
     const canvas = document.createElement('canvas');
