@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { FileStore } from './files';
 import type { PhotoPicker } from './photoPicker';
+import { assertDecodablePicture } from './pictureBytes';
 
 /** File name endings of the picture types a browser decodes, by MIME type. */
 const EXTENSIONS: Readonly<Record<string, string>> = {
@@ -21,7 +22,8 @@ export function pickedFileName(mimeType: string): string {
 
 /**
  * The browser's form: a file input for one picture, whose bytes are copied into the temporary
- * directory, so the analysis reads it like any other photo file.
+ * directory, so the analysis reads it like any other photo file. A file whose bytes are no
+ * picture the browser decodes fails the pick with `UnreadablePictureError`.
  */
 export class WebPhotoPicker implements PhotoPicker {
   constructor(
@@ -33,6 +35,8 @@ export class WebPhotoPicker implements PhotoPicker {
     const file = await this.chooseFile();
     if (!file) return undefined;
     const bytes = new Uint8Array(await file.arrayBuffer());
+    // A browser decodes no HEIC/HEIF; a file it cannot show never reaches the crop view.
+    assertDecodablePicture(bytes, { decodesHeif: false });
     return this.files.write('temporary', pickedFileName(file.type), bytes);
   }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -29,14 +30,19 @@ export interface CropViewProps {
   readonly imageUrl: string;
   readonly onDone: (area: PixelArea) => void;
   readonly onCancel: () => void;
+  /** The picture cannot be shown: the file does not decode. */
+  readonly onFailed: (error: Error) => void;
 }
+
+/** The error of a crop whose picture did not load. */
+export const PICTURE_NOT_DECODED = 'The picture to crop could not be decoded';
 
 /**
  * The full-screen crop screen: the request's title on a toolbar in its colours, a back and a
  * done button, the picture under a rectangular frame locked to the chosen ratio, and the ratio
  * presets in the request's order below.
  */
-export function CropView({ request, labels, imageUrl, onDone, onCancel }: CropViewProps) {
+export function CropView({ request, labels, imageUrl, onDone, onCancel, onFailed }: CropViewProps) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [preset, setPreset] = useState<CropAspectRatioPreset>(request.initAspectRatio);
@@ -62,12 +68,7 @@ export function CropView({ request, labels, imageUrl, onDone, onCancel }: CropVi
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: content }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={labels.back}
-            onClick={onCancel}
-          >
+          <IconButton edge="start" color="inherit" aria-label={labels.back} onClick={onCancel}>
             <CloseIcon />
           </IconButton>
           <Typography id="crop-view-title" variant="h6" component="h1" sx={{ flex: 1, ml: 1 }}>
@@ -98,7 +99,21 @@ export function CropView({ request, labels, imageUrl, onDone, onCancel }: CropVi
             setNatural({ width: media.naturalWidth, height: media.naturalHeight })
           }
           onCropComplete={(_, pixels: Area) => setArea(pixels)}
+          mediaProps={{ onError: () => onFailed(new Error(PICTURE_NOT_DECODED)) }}
         />
+        {natural ? null : (
+          <CircularProgress
+            aria-label={request.toolbarTitle}
+            sx={{
+              position: 'absolute',
+              top: '50%',
+              left: '50%',
+              mt: -2.5,
+              ml: -2.5,
+              color: content,
+            }}
+          />
+        )}
       </Box>
       {fixed || request.aspectRatioPresets.length === 0 ? null : (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 1, bgcolor: background }}>

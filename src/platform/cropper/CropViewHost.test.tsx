@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ImagePickedEvent } from '../../analysis/events';
 import { cropRequestFor } from '../../analysis/intake/imageIntake';
 import { RecordingFileStore } from '../../analysis/testing/intakeFakes';
+import { PICTURE_NOT_DECODED } from './CropView';
 import { CropViewHost } from './CropViewHost';
 import { ReactImageCropper } from './ReactImageCropper';
 
@@ -65,5 +66,15 @@ describe('CropViewHost', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Abbrechen' }, CHUNK_WAIT));
     expect(await result).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows progress until the picture loads, and fails the crop when it cannot be decoded', async () => {
+    const { result } = await openCrop();
+    await screen.findByRole('heading', { name: 'Crop Your Image' }, CHUNK_WAIT);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    const failure = result.catch((error: unknown) => error);
+    fireEvent.error(screen.getByRole('dialog').querySelector('img')!);
+    expect(await failure).toEqual(new Error(PICTURE_NOT_DECODED));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

@@ -21,7 +21,8 @@ interface Pending {
 /**
  * The crop view's adapter: `cropImage` opens the crop screen that `CropViewHost` shows and
  * resolves when the user finishes (the cropped JPEG's path in the temporary directory) or backs
- * out (undefined). Requests that arrive while one is open wait their turn.
+ * out (undefined), and fails when the picture cannot be shown. Requests that arrive while one is
+ * open wait their turn.
  */
 export class ReactImageCropper implements ImageCropper {
   private readonly queue: Pending[] = [];
@@ -78,6 +79,16 @@ export class ReactImageCropper implements ImageCropper {
     } finally {
       this.busy = false;
     }
+  }
+
+  /**
+   * Closes the view because it cannot show its picture (the file does not decode, or the view's
+   * code failed to load): the crop fails with `error`, so the caller tells the user.
+   */
+  fail(error: unknown): void {
+    const pending = this.queue[0];
+    if (!pending?.imageUrl || this.busy) return;
+    this.finish(() => pending.reject(error));
   }
 
   /** Closes the view without a picture: the user backed out. */

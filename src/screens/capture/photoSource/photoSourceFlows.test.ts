@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImagePickedEvent, type FaceAnalysisEvent } from '../../../analysis/events';
 import type { PermissionStatus } from '../../../platform/permissions';
+import { UnreadablePictureError } from '../../../platform/pictureBytes';
 import { FakePhotoPicker } from '../../../platform/testing/fakeCamera';
 import { FakePermissionService } from '../../../platform/testing/fakePermissions';
 import {
@@ -232,6 +233,21 @@ describe('the gallery card', () => {
     expect(r.log).toEqual(['hide banner', 'message: Something went wrong']);
     expect(r.reports).toEqual([new Error('the picker crashed')]);
     expect(r.events).toEqual([]);
+  });
+
+  it('ends the pick of an unreadable file as a failed analysis, and frees the card', async () => {
+    const r = rig();
+    const busy = createPhotoSourceBusy();
+    const unreadable = new UnreadablePictureError('The file is not a picture that can be read');
+    r.picker.answers.push(unreadable, 'temporary/picked.jpg');
+    await onGalleryCardPressed(r.deps, busy);
+    expect(r.sent).toEqual([]);
+    expect(r.log).toEqual(['hide banner', 'message: Something went wrong']);
+    expect(names(r.events)).toEqual(['Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle']);
+    expect(r.reports).toEqual([unreadable]);
+    expect(busy.galleryBusy).toBe(false);
+    await onGalleryCardPressed(r.deps, busy);
+    expect(r.sent).toHaveLength(1);
   });
 
   it('opens one picker for two quick taps', async () => {

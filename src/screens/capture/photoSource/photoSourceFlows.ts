@@ -7,6 +7,7 @@ import type { FaceAnalysisEvent } from '../../../analysis/events';
 import type { CameraDescription } from '../../../platform/camera';
 import type { PermissionService } from '../../../platform/permissions';
 import type { PhotoPicker } from '../../../platform/photoPicker';
+import { UnreadablePictureError } from '../../../platform/pictureBytes';
 import type { AnalyticsLogger } from '../../../shell/analytics/AnalyticsLogger';
 import type { CrashReporter } from '../../../shell/analytics/CrashReporter';
 import { stackOf } from '../../../shell/analytics/CrashReporter';
@@ -102,7 +103,9 @@ export async function onCameraCardPressed(
 /**
  * The gallery pick that ends in an `ImagePickedEvent`: true when a picture was sent, false when
  * the gallery permission was refused, undefined when nothing was picked, the screen went away,
- * or the pick failed (the failure has shown the generic error message and been reported).
+ * or the pick failed (the failure has shown the generic error message and been reported). A
+ * picked file that is no readable picture ends as a failed analysis would: the same message and
+ * the same analytics event, with no crop view opened.
  */
 export async function pickFromGallery(deps: PhotoSourceDeps): Promise<boolean | undefined> {
   try {
@@ -119,6 +122,9 @@ export async function pickFromGallery(deps: PhotoSourceDeps): Promise<boolean | 
     void deps.analytics.logEvent(AnalyticsEvents.pictureTakenFromGallery);
     return true;
   } catch (error) {
+    if (error instanceof UnreadablePictureError && deps.isMounted()) {
+      void deps.analytics.logEvent(AnalyticsEvents.errorInProcessing);
+    }
     await report(deps, error);
     return undefined;
   }
