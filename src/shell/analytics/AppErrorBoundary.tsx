@@ -5,12 +5,16 @@ import { describeError } from './CrashReporter';
 interface Props {
   reporter: CrashReporter;
   children: ReactNode;
-  /** What stands in for the part of the screen whose build failed. */
-  fallback?: ReactNode;
+  /**
+   * What stands in for the part of the screen whose build failed; a function is given the error
+   * and a `retry` that builds the part again.
+   */
+  fallback?: ReactNode | ((error: unknown, retry: () => void) => ReactNode);
 }
 
 interface State {
   failed: boolean;
+  error?: unknown;
 }
 
 /**
@@ -20,9 +24,11 @@ interface State {
 export class AppErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
   }
+
+  private readonly retry = () => this.setState({ failed: false, error: undefined });
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error(this.props.reporter.redact(`Interface error: ${describeError(error)}`));
@@ -31,6 +37,10 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function'
+      ? fallback(this.state.error, this.retry)
+      : (fallback ?? null);
   }
 }

@@ -9,6 +9,7 @@ import { AppErrorBoundary } from '../analytics/AppErrorBoundary';
 import type { CrashReporter } from '../analytics/CrashReporter';
 import { BANNER_INSET, BANNER_SLIDE_MS } from '../layout/bannerInset';
 import type { Navigator, RouteEnd } from './Navigator';
+import { RouteFailure } from './RouteFailure';
 import type { RouteSettings } from './routeTable';
 
 /** The app's navigator: its pages show React screens. */
@@ -58,7 +59,8 @@ export function useRoute(): RouteInfo | undefined {
 
 /**
  * Shows the navigator's stack: every page stays mounted, the ones below the top hidden, so their
- * listeners keep running. A page whose build fails is recorded and left empty.
+ * listeners keep running. A page whose build fails is recorded and shows what failed, with a
+ * retry and, above the first page, a way back.
  */
 export function NavigatorView({
   navigator,
@@ -94,7 +96,18 @@ export function NavigatorView({
                 visibility: isCurrent ? 'visible' : 'hidden',
               }}
             >
-              <AppErrorBoundary reporter={reporter}>{entry.route.screen}</AppErrorBoundary>
+              <AppErrorBoundary
+                reporter={reporter}
+                fallback={(error, retry) => (
+                  <RouteFailure
+                    error={error}
+                    retry={retry}
+                    goBack={index > 0 ? () => navigator.pop() : undefined}
+                  />
+                )}
+              >
+                {entry.route.screen}
+              </AppErrorBoundary>
             </div>
           </RouteContext.Provider>
         );
