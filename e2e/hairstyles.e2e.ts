@@ -111,6 +111,49 @@ test.describe('the hairstyle gallery', () => {
     await context.close();
   });
 
+  test('takes the error banner away after a successful retry and when the gallery is left', async ({
+    browser,
+  }) => {
+    world = await startHairstyleWorld(ovalHairstyles());
+    const { page, context } = await openApp(browser, world);
+    const listing = `http://${world.emulator.hostPort}/v0/b/**`;
+    const refuse = () =>
+      context.route(listing, (route) =>
+        route.fulfill({
+          status: 403,
+          contentType: 'application/json',
+          body: '{"error":{"code":403,"message":"Permission denied."}}',
+        }),
+      );
+    await refuse();
+    await openHairstyleMenu(page);
+    await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
+    const banner = page.locator('[data-component="MessageBanner"]');
+    await expect(banner).toContainText('Please check your internet connection');
+    // The body's retry, once the store answers again: the gallery loads and the banner goes.
+    await context.unroute(listing);
+    await page.getByRole('button', { name: 'Retry', exact: true }).first().click();
+    await expect(tile(page, 'Try Bob Cut')).toBeVisible();
+    await expect(banner).toHaveCount(0);
+
+    // A failed gallery left for another face shape's leaves its banner behind.
+    const closeGallery = () =>
+      page.locator('[data-route="hairstyles"]').getByRole('button', { name: 'Cancel' }).click();
+    await refuse();
+    await closeGallery();
+    await page.locator('[data-feature-tile="hairStyleForRoundFaceShape"]').click();
+    await expect(banner).toContainText('Please check your internet connection');
+    await closeGallery();
+    await expect(page.getByRole('heading', { name: 'Hairstyles for Every Lumora' })).toBeVisible();
+    await expect(banner).toHaveCount(0);
+    await context.unroute(listing);
+    await page.locator('[data-feature-tile="hairStyleForSquareFaceShape"]').click();
+    await expect(page.getByRole('heading', { name: 'Hairstyles for Square Lumora' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    await expect(banner).toHaveCount(0);
+    await context.close();
+  });
+
   test('shows the retry button for an empty folder; a pull and the button both load again', async ({
     browser,
   }) => {

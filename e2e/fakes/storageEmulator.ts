@@ -15,6 +15,8 @@ export interface StorageEmulatorOptions {
   readonly pageSize?: number;
   /** Milliseconds before a listing is answered. */
   readonly listDelayMs?: number;
+  /** Milliseconds before a metadata request (a download address) is answered. */
+  readonly metadataDelayMs?: number;
   /** Paths whose metadata requests are refused with 403 (a status the SDK does not retry). */
   readonly failingMetadata?: readonly string[];
 }
@@ -25,6 +27,8 @@ export interface FakeStorageEmulator extends LocalServer {
   /** The listing requests received (their prefix). */
   readonly listings: string[];
   readonly metadataRequests: string[];
+  /** The most metadata requests that were open at one time. */
+  readonly metadataPeak: number;
   /** Replaces the stored objects (for a second listing). */
   setObjects(objects: readonly StoredObject[]): void;
 }
@@ -44,6 +48,8 @@ export async function startStorageEmulator(
   let objects = [...options.objects];
   const listings: string[] = [];
   const metadataRequests: string[] = [];
+  let metadataOpen = 0;
+  let metadataPeak = 0;
   const bucketPath = `/v0/b/${encodeURIComponent(options.bucket)}/o`;
 
   const server = await startLocalServer(async (request, _body, response) => {
@@ -95,6 +101,13 @@ export async function startStorageEmulator(
       return;
     }
     metadataRequests.push(path);
+    metadataOpen += 1;
+    metadataPeak = Math.max(metadataPeak, metadataOpen);
+    try {
+      if (options.metadataDelayMs) await delay(options.metadataDelayMs);
+    } finally {
+      metadataOpen -= 1;
+    }
     if (options.failingMetadata?.includes(path)) {
       sendJson(response, 403, { error: { code: 403, message: 'Permission denied.' } });
       return;
@@ -124,6 +137,9 @@ export async function startStorageEmulator(
     hostPort: `127.0.0.1:${server.port}`,
     listings,
     metadataRequests,
+    get metadataPeak() {
+      return metadataPeak;
+    },
     setObjects(next) {
       objects = [...next];
     },

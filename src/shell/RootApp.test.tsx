@@ -153,7 +153,7 @@ describe('RootApp: banners and views over the page', () => {
   it('shows a banner that a screen shows as it first mounts', async () => {
     const Landing = () => {
       const banner = useMessageBanner();
-      useEffect(() => banner.show('No internet connection'), [banner]);
+      useEffect(() => void banner.show('No internet connection'), [banner]);
       return <p>landing</p>;
     };
     const { events } = await start({}, new FakeDevice(), () => <Landing />);

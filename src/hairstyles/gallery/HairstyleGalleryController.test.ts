@@ -7,6 +7,7 @@ import { CachedPreferences } from '../../shell/settings/CachedPreferences';
 import { RecordingErrorRecorder } from '../../analysis/testing/fakeServices';
 import { HairstyleCache, cacheKey, cacheTimestampKey } from './HairstyleCache';
 import {
+  ADDRESS_REQUESTS_IN_FLIGHT,
   HairstyleGalleryController,
   type HairstyleGalleryServices,
 } from './HairstyleGalleryController';
@@ -222,6 +223,18 @@ describe('HairstyleGalleryController', () => {
     expect((remote as MemoryRemoteStore).listings).toBe(0);
   });
 
+  it('shows what it listed when the cache cannot be written, and reports the failure', async () => {
+    const { request, states, crashReporter, store } = await setUp();
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    store.failing.set = full;
+    await request();
+    expect(statuses(states)).toEqual(['loading', 'loaded']);
+    expect(names(states[1])).toHaveLength(NAMES.length);
+    await vi.waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+    expect(crashReporter.reports[0].error).toBe(full);
+    expect(store.values.has(cacheKey(FOLDER))).toBe(false);
+  });
+
   it('fails the whole gallery when one address cannot be fetched, keeping the map it had', async () => {
     const remote = new MemoryRemoteStore();
     const { request, states, crashReporter, store, preferences } = await setUp({ remote });
@@ -257,6 +270,35 @@ describe('HairstyleGalleryController', () => {
       });
     },
   );
+
+  it('asks for a few addresses at a time, and sends no more once the load timed out', async () => {
+    vi.useFakeTimers();
+    const remote = new MemoryRemoteStore(Array.from({ length: 400 }, (_, i) => `${i}.png`));
+    remote.addressWait = new Promise(() => undefined);
+    const { controller, states } = await setUp({ remote });
+    controller.add(new HairstylesRequestedEvent(FOLDER));
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(statuses(states)).toEqual(['loading', 'errorInLoading']);
+    expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT);
+  });
+
+  it('stops the waiting address requests of a gallery the user has left, and says nothing', async () => {
+    const remote = new MemoryRemoteStore(Array.from({ length: 200 }, (_, i) => `${i}.png`));
+    let release!: () => void;
+    remote.addressWait = new Promise<void>((resolve) => (release = resolve));
+    const { controller, states, crashReporter } = await setUp({ remote });
+    controller.add(new HairstylesRequestedEvent(FOLDER));
+    await vi.waitFor(() => expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT));
+    controller.cancelLoading('hairstyleforroundfaceshape');
+    controller.cancelLoading(FOLDER);
+    release();
+    await controller.whenIdle();
+    expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT);
+    expect(statuses(states)).toEqual(['loading']);
+    expect(crashReporter.reports).toEqual([]);
+  });
 });
 
 describe('HairstyleGalleryController on the storage emulator protocol', () => {
@@ -287,5 +329,26 @@ describe('HairstyleGalleryController on the storage emulator protocol', () => {
     await preferences.flush();
     expect(cachedNames(store)).toEqual(order);
     expect(emulator.listings).toEqual([`${FOLDER}/`]);
+  });
+
+  it('loads a listing of a few hundred pictures with a few address requests open at a time', async () => {
+    const bucket = 'gallery-test.appspot.com';
+    const names = Array.from({ length: 300 }, (_, i) => `style-${i}.webp`);
+    emulator = await startStorageEmulator({
+      bucket,
+      objects: names.map((name) => ({ path: `${FOLDER}/${name}`, bytes: new Uint8Array([1]) })),
+      metadataDelayMs: 5,
+    });
+    const remote = new FirebaseRemoteFileStore(
+      () => ({ apiKey: 'k', projectId: 'gallery-test', storageBucket: bucket, appId: '1:1:web:2' }),
+      { emulatorHost: emulator.hostPort, appName: 'gallery-pool-test' },
+    );
+    const { request, states } = await setUp({ remote });
+    await request();
+    expect(statuses(states)).toEqual(['loading', 'loaded']);
+    expect(states[1].hairstyleImages?.size).toBe(300);
+    expect(emulator.metadataRequests).toHaveLength(300);
+    expect(emulator.metadataPeak).toBeLessThanOrEqual(ADDRESS_REQUESTS_IN_FLIGHT);
+    expect(emulator.metadataPeak).toBeGreaterThan(1);
   });
 });

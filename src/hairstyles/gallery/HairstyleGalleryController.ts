@@ -1,3 +1,4 @@
+import { boundedMap } from '../../core/boundedMap';
 import { EventController } from '../../core/EventController';
 import { withTimeout } from '../../core/withTimeout';
 import type { RemoteFile, RemoteFileStore } from '../../platform/remoteStore';
@@ -18,6 +19,9 @@ import { shuffleHairstyles, type RandomSource } from './shuffleHairstyles';
 /** The folder listing and the address fetches that follow it must be done within this time. */
 export const LISTING_TIMEOUT_MS = 15_000;
 
+/** How many address requests of one listing run at once. */
+export const ADDRESS_REQUESTS_IN_FLIGHT = 6;
+
 /** The listing of the remote folder, or the addresses of its files, did not arrive in time. */
 export class ListingTimeoutError extends Error {
   constructor() {
@@ -36,6 +40,14 @@ export interface HairstyleGalleryServices {
 
 type Emit = (state: HairstyleGalleryState) => void;
 
+/** A load given up because its gallery was left or a newer request took its place. */
+class LoadAbandoned extends Error {
+  constructor() {
+    super('The gallery load was given up');
+    this.name = 'LoadAbandoned';
+  }
+}
+
 /** The file name of a listed file: the last segment of its full path. */
 export function fileNameOf(file: RemoteFile): string {
   return file.fullPath.slice(file.fullPath.lastIndexOf('/') + 1);
@@ -50,6 +62,8 @@ export class HairstyleGalleryController extends EventController<
   HairstyleGalleryState
 > {
   private latestRequest = 0;
+  /** The loads under way, by folder: what stops their waiting address requests. */
+  private readonly loading = new Map<string, Set<AbortController>>();
 
   constructor(
     readonly appSettings: HairstyleCacheSettings | undefined,
@@ -65,6 +79,9 @@ export class HairstyleGalleryController extends EventController<
     // of an earlier refresh) never replaces what the newer request shows.
     const request = ++this.latestRequest;
     const folder = event.folder;
+    const loading = new AbortController();
+    const loads = this.loading.get(folder) ?? new Set();
+    this.loading.set(folder, loads.add(loading));
     const emit = (state: HairstyleGalleryState) => {
       if (request === this.latestRequest) emitAny(state);
     };
@@ -86,8 +103,8 @@ export class HairstyleGalleryController extends EventController<
     }
     try {
       const cached = this.readCache(event.folder);
-      const images = cached ?? (await this.listFolder(event.folder));
-      if (!cached && images.size > 0) await this.appSettings?.cacheHairstyles(event.folder, images);
+      const images = cached ?? (await this.listFolder(event.folder, loading.signal));
+      if (!cached && images.size > 0) await this.storeCache(event.folder, images);
       emit(
         this.state.copyWith({
           status: FirebaseStorageStatus.loaded,
@@ -96,7 +113,31 @@ export class HairstyleGalleryController extends EventController<
         }),
       );
     } catch (error) {
+      if (error instanceof LoadAbandoned) return;
       fail(error);
+    } finally {
+      loads.delete(loading);
+      if (loads.size === 0 && this.loading.get(folder) === loads) this.loading.delete(folder);
+    }
+  }
+
+  /**
+   * Gives up the loads of `folder` under way (its gallery was left): address requests still
+   * waiting are not sent, and those loads emit nothing more.
+   */
+  cancelLoading(folder: string): void {
+    for (const load of this.loading.get(folder) ?? []) load.abort(new LoadAbandoned());
+  }
+
+  /**
+   * Keeps the listed map for later visits. A cache that cannot be written (a full store, say)
+   * costs only the next visit a listing: it is reported and the gallery shows what it listed.
+   */
+  private async storeCache(folder: string, images: HairstyleImages): Promise<void> {
+    try {
+      await this.appSettings?.cacheHairstyles(folder, images);
+    } catch (error) {
+      void this.services.crashReporter.recordError(error, stackOf(error));
     }
   }
 
@@ -112,19 +153,38 @@ export class HairstyleGalleryController extends EventController<
   }
 
   /**
-   * Lists the folder, then fetches every file's address at once; the whole load is bounded
-   * by one time-out, so an address request that never answers cannot leave the gallery loading.
+   * Lists the folder, then fetches the files' addresses, a few at a time. The whole load is
+   * bounded by one time-out, so an address request that never answers cannot leave the gallery
+   * loading; the time-out, a failed request or `abandon` stops the requests still waiting.
    */
-  private listFolder(folder: string): Promise<HairstyleImages> {
+  private listFolder(folder: string, abandon: AbortSignal): Promise<HairstyleImages> {
     const { remoteStore } = this.services;
+    const stop = new AbortController();
+    const onAbandon = () => stop.abort(abandon.reason);
+    abandon.addEventListener('abort', onAbandon, { once: true });
     const load = async () => {
       const files = await remoteStore.listFolder(folder);
-      const pairs = await Promise.all(
-        files.map(async (file) => [fileNameOf(file), await remoteStore.downloadUrl(file)] as const),
+      if (stop.signal.aborted) throw stop.signal.reason;
+      const pairs = await boundedMap(
+        files,
+        ADDRESS_REQUESTS_IN_FLIGHT,
+        async (file) => [fileNameOf(file), await remoteStore.downloadUrl(file)] as const,
+        stop.signal,
       );
       return new Map(pairs);
     };
-    return withTimeout(load(), LISTING_TIMEOUT_MS, () => new ListingTimeoutError());
+    const timedOut = () => {
+      const error = new ListingTimeoutError();
+      stop.abort(error);
+      return error;
+    };
+    const abandoned = new Promise<never>((_, reject) => {
+      stop.signal.addEventListener('abort', () => reject(stop.signal.reason), { once: true });
+    });
+    abandoned.catch(() => undefined);
+    return withTimeout(Promise.race([load(), abandoned]), LISTING_TIMEOUT_MS, timedOut).finally(
+      () => abandon.removeEventListener('abort', onAbandon),
+    );
   }
 }
 

@@ -7,6 +7,7 @@ import { MenuScreen } from '../../shell/components/MenuScreen';
 import { SkeletonList } from '../../shell/components/SkeletonList';
 import { useScreen } from '../../shell/layout/ScreenContext';
 import { BannerIconAction, useMessageBanner } from '../../shell/messenger/MessageBanner';
+import type { BannerHandle } from '../../shell/messenger/RootMessenger';
 import { useRoute } from '../../shell/navigation/NavigatorView';
 import {
   useFeatureSelectionController,
@@ -55,8 +56,15 @@ export default function HairstylesScreen() {
     messageBanner.close();
     request();
   };
+  // The error banner this gallery put up: it goes once the gallery has loaded, and when the
+  // gallery is left or covered, so it never stands over another face shape's gallery.
+  const errorBanner = useRef<BannerHandle | undefined>(undefined);
+  const hideErrorBanner = useCallback(() => {
+    errorBanner.current?.hide();
+    errorBanner.current = undefined;
+  }, []);
   const showHairstylesErrorBanner = () => {
-    messageBanner.show(texts.checkInternetForHairstyles, [
+    errorBanner.current = messageBanner.show(texts.checkInternetForHairstyles, [
       <BannerIconAction
         key="retry"
         icon="reload"
@@ -75,8 +83,10 @@ export default function HairstylesScreen() {
     if (own === previous.forFolder(folder).status) return;
     if (own === FirebaseStorageStatus.errorInLoading) {
       requestAnimationFrame(() => {
-        if (isMounted()) latestBanner.current();
+        if (isMounted() && (route?.isCurrent ?? true)) latestBanner.current();
       });
+    } else if (own === FirebaseStorageStatus.loaded) {
+      hideErrorBanner();
     }
   });
 
@@ -86,6 +96,17 @@ export default function HairstylesScreen() {
   useEffect(() => {
     if (started && isCurrent && foreign) request();
   }, [started, isCurrent, foreign, request]);
+  useEffect(() => {
+    if (!isCurrent) hideErrorBanner();
+  }, [isCurrent, hideErrorBanner]);
+  // Leaving the gallery takes its banner along and stops the address requests still waiting.
+  useEffect(
+    () => () => {
+      hideErrorBanner();
+      gallery.cancelLoading(folder);
+    },
+    [gallery, folder, hideErrorBanner],
+  );
 
   const width = size.width - 20;
   const body = (listHeight: number) => {

@@ -10,7 +10,7 @@ import { RoundIconButton } from '../components/RoundIconButton';
 import { useAnalytics } from '../startup/SharedObjectsContext';
 import { useAppColors } from '../theme/ThemeContext';
 import { messengerKey as appMessengerKey } from './messengerKey';
-import type { MessengerKey } from './RootMessenger';
+import type { BannerHandle, MessengerKey } from './RootMessenger';
 
 /** What `MessageBanner.show` needs of its caller's surroundings. */
 export interface MessageBannerContext {
@@ -127,7 +127,7 @@ export const MessageBanner = {
     message: string,
     theme: Theme,
     actions: readonly ReactNode[] = [],
-  ): void {
+  ): BannerHandle | undefined {
     const key = context.messengerKey ?? appMessengerKey;
     const all = [...actions, <CloseBannerButton key="close" theme={theme} messenger={key} />];
     const messenger = key.current;
@@ -138,14 +138,17 @@ export const MessageBanner = {
     void context.analytics.logEvent(AnalyticsEvents.materialBannerDisplayed, {
       [AnalyticsParamKeys.message]: truncateForAnalytics(message),
     });
-    if (!messenger) return;
-    messenger.showBanner(<BannerView message={message} theme={theme} actions={all} />);
+    if (!messenger) return undefined;
+    return messenger.showBanner(<BannerView message={message} theme={theme} actions={all} />);
   },
 };
 
 export interface MessageBannerHandle {
-  /** Shows `message` with the caller's extra actions before the close button. */
-  show(message: string, actions?: readonly ReactNode[]): void;
+  /**
+   * Shows `message` with the caller's extra actions before the close button; the handle takes
+   * this one banner away again (undefined where no messenger is mounted).
+   */
+  show(message: string, actions?: readonly ReactNode[]): BannerHandle | undefined;
   /** Hides the banner on screen. */
   close(): void;
 }

@@ -4,6 +4,8 @@ export type BannerClosedReason = 'dismiss' | 'hide' | 'remove';
 export interface BannerHandle {
   /** Resolves once the banner has left the screen. */
   readonly closed: Promise<BannerClosedReason>;
+  /** Takes this banner away: hides it while it is on screen, drops it while it waits. */
+  hide(): void;
 }
 
 interface QueuedBanner<Banner> {
@@ -35,9 +37,20 @@ export class RootMessenger<Banner> {
     const closed = new Promise<BannerClosedReason>((resolve) => {
       close = resolve;
     });
-    this.queue = [...this.queue, { key: this.nextKey++, banner, close }];
+    const entry: QueuedBanner<Banner> = { key: this.nextKey++, banner, close: (r) => close(r) };
+    this.queue = [...this.queue, entry];
     this.changed();
-    return { closed };
+    return { closed, hide: () => this.hideBanner(entry) };
+  }
+
+  private hideBanner(entry: QueuedBanner<Banner>): void {
+    if (this.queue[0] === entry) {
+      this.hideCurrentBanner();
+    } else if (this.queue.includes(entry)) {
+      this.queue = this.queue.filter((queued) => queued !== entry);
+      entry.close('remove');
+      this.changed();
+    }
   }
 
   /** Starts sliding the banner on screen away. */
