@@ -4,6 +4,7 @@ import type { PermissionStatus } from '../../../platform/permissions';
 import { UnreadablePictureError } from '../../../platform/pictureBytes';
 import { FakePhotoPicker } from '../../../platform/testing/fakeCamera';
 import { FakePermissionService } from '../../../platform/testing/fakePermissions';
+import { AnalyticsEvents } from '../../../shell/analytics/eventNames';
 import {
   createPhotoSourceBusy,
   onCameraCardPressed,
@@ -243,7 +244,7 @@ describe('the gallery card', () => {
     await onGalleryCardPressed(r.deps, busy);
     expect(r.sent).toEqual([]);
     expect(r.log).toEqual(['hide banner', 'message: Something went wrong']);
-    expect(names(r.events)).toEqual(['Error_In_Processing_Detecting_Or_Drawing_Image_Face_Angle']);
+    expect(names(r.events)).toEqual([AnalyticsEvents.errorInProcessing]);
     expect(r.reports).toEqual([unreadable]);
     expect(busy.galleryBusy).toBe(false);
     await onGalleryCardPressed(r.deps, busy);
