@@ -1,22 +1,27 @@
-import { Media } from '@capacitor-community/media';
+import { registerPlugin } from '@capacitor/core';
 import { encodeBase64 } from '../core/base64';
 import type { GallerySaveOptions, GallerySaveResult, GallerySaver } from './gallerySaver';
 
+/** The Android project's own plugin (GallerySaverPlugin.java, registered in MainActivity). */
+export interface LumoraGalleryPlugin {
+  savePng(options: { data: string; fileName?: string }): Promise<{ uri?: string }>;
+}
+
+const LumoraGallery = registerPlugin<LumoraGalleryPlugin>('LumoraGallery');
+
 /**
- * Android's gallery through `@capacitor-community/media`. The plugin needs an album folder to
- * save into; the app keeps no album of its own and hands it the root of its shared media
- * folder, which the media scanner indexes, so the picture shows among the gallery's pictures.
- * Outside the plugin's gallery mode that folder needs no storage or photos permission on any
- * Android version (below 10 as well as from 10 on). The bytes travel as a data URL.
+ * Android's gallery: the PNG goes into the shared Pictures collection through MediaStore, so it
+ * shows among the user's pictures and stays when the app is uninstalled. The bytes cross the
+ * bridge once, as base64, and no copy of them is left on the device.
  */
 export class NativeGallerySaver implements GallerySaver {
+  constructor(private readonly plugin: LumoraGalleryPlugin = LumoraGallery) {}
+
   async savePng(bytes: Uint8Array, options: GallerySaveOptions): Promise<GallerySaveResult> {
-    const { path: albumsPath } = await Media.getAlbumsPath();
-    const { filePath } = await Media.savePhoto({
-      path: `data:image/png;base64,${encodeBase64(bytes)}`,
-      albumIdentifier: albumsPath,
+    const { uri } = await this.plugin.savePng({
+      data: encodeBase64(bytes),
       ...(options.name ? { fileName: options.name } : {}),
     });
-    return filePath ? { isSuccess: true, filePath } : { isSuccess: false };
+    return uri ? { isSuccess: true, filePath: uri } : { isSuccess: false };
   }
 }
