@@ -10,7 +10,11 @@ export interface DevServer {
 }
 
 /** The pages of the test harness, which only the dev server serves. */
-export const HARNESS_PAGES = ['e2e/harness/analysis.html', 'e2e/harness/result.html'];
+export const HARNESS_PAGES = [
+  'e2e/harness/analysis.html',
+  'e2e/harness/landing.html',
+  'e2e/harness/result.html',
+];
 
 /**
  * The project's Vite dev server on a free port of 127.0.0.1, for the harness pages. It neither

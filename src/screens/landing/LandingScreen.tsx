@@ -138,9 +138,8 @@ export function LandingScreen() {
           }
         />
       </ThemedScrollbar>
-      <div style={{ position: 'relative' }}>
-        <BannerAdSlot banner={banner} top={0} />
-      </div>
+      {/* Right under the scroll area, whose top is the page's top safe-area edge. */}
+      <BannerAdSlot banner={banner} top={paddings.top + scrollHeight} />
       <LandingToolbar
         style={{ marginTop: banner.isLoaded ? (banner.adSize?.height ?? 0) + 10 : 10 }}
       />
