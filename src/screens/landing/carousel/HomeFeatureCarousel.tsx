@@ -99,11 +99,18 @@ export function HomeFeatureCarousel({ sample }: { sample?: ReactNode }) {
       </div>
       {sample !== undefined && (
         <div style={{ padding: 15 }}>
+          {/* The card is the screen's width, laid out from its left edge: what does not fit is
+              cut at the right in either direction, never its badge and caption at the left. */}
           <div
             data-testid="sample-result"
-            style={{ width: size.width - 30, overflow: 'hidden', borderRadius: 7 }}
+            style={{
+              width: size.width - 30,
+              overflow: 'hidden',
+              borderRadius: 7,
+              direction: 'ltr',
+            }}
           >
-            {sample}
+            <div style={{ width: size.width, direction }}>{sample}</div>
           </div>
         </div>
       )}
