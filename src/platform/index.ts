@@ -5,6 +5,9 @@ import { NativeAnalyticsService, NativeCrashReportService } from './analytics.na
 import type { NetworkService } from './network';
 import { NativeNetworkService } from './network.native';
 import { WebNetworkService } from './network.web';
+import type { ReconnectSignals } from './reconnect';
+import { NativeReconnectSignals } from './reconnect.native';
+import { WebReconnectSignals } from './reconnect.web';
 import type { PreferencesStore } from './preferences';
 import { CapacitorPreferencesStore } from './preferences.capacitor';
 import {
@@ -63,6 +66,8 @@ export interface Platform {
   readonly analytics: AnalyticsService;
   readonly crashReports: CrashReportService;
   readonly network: NetworkService;
+  /** When a step that needed the connection may be tried again (online, app resumed). */
+  readonly reconnect: ReconnectSignals;
   /** The key-value store of the settings (local storage in a browser). */
   readonly preferences: PreferencesStore;
   readonly ads: AdsService;
@@ -120,6 +125,7 @@ function createNativePlatform(): Platform {
     analytics: new NativeAnalyticsService(),
     crashReports: new NativeCrashReportService(),
     network: new NativeNetworkService(),
+    reconnect: new NativeReconnectSignals(),
     preferences: new CapacitorPreferencesStore(),
     ads: new NativeAdsService(),
     systemBars: new NativeSystemBarsService(),
@@ -154,6 +160,7 @@ function createWebPlatform(): Platform {
     analytics: new WebAnalyticsService(telemetry),
     crashReports: new WebCrashReportService(telemetry),
     network: new WebNetworkService(),
+    reconnect: new WebReconnectSignals(),
     preferences: new CapacitorPreferencesStore(),
     ads: new WebAdsService(),
     systemBars: new WebSystemBarsService(),

@@ -76,11 +76,13 @@ export function LandingScreen() {
   });
 
   // Right after the banner holder: one consent run per set-up, not waited for. Banners are
-  // requested once it has allowed ads.
+  // requested once it has allowed ads. A run that could not reach the service (offline at
+  // launch) is repeated when the device is back online or the app resumes.
   const consentFlow = useConsentFlow();
   useEffect(() => {
     void consentFlow.requestConsentUpdate();
-  }, [consentFlow]);
+    return consentFlow.retryUntilAnswered(platform.reconnect);
+  }, [consentFlow, platform]);
 
   // The package information is read once, after the first frame; it needs no rebuild.
   const packageInfo = useRef<PackageInfo>(PACKAGE_INFO_PLACEHOLDERS);

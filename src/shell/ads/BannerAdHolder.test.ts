@@ -66,11 +66,31 @@ describe('BannerAdHolder', () => {
 
   it('requests nothing before the consent flow has answered, nor when it refused ads', async () => {
     const r = rig();
-    const loading = r.holder.load(r.onLoaded);
+    void r.holder.load(r.onLoaded);
     await settle();
     expect(r.ads.banners).toHaveLength(0);
     r.gate.settle(false);
+    await settle();
+    expect(r.ads.banners).toHaveLength(0);
+  });
+
+  it('requests its banner when a later consent run allows ads (the launch was offline)', async () => {
+    const r = rig({ allowed: false });
+    const loading = r.holder.load(r.onLoaded);
+    await settle();
+    expect(r.ads.banners).toHaveLength(0);
+    r.gate.settle(true);
     await loading;
+    expect(r.ads.banners).toHaveLength(1);
+  });
+
+  it('stops waiting for consent when its screen goes after a refusal', async () => {
+    const r = rig({ allowed: false });
+    const loading = r.holder.load(r.onLoaded);
+    r.holder.dispose();
+    await loading;
+    r.gate.settle(true);
+    await settle();
     expect(r.ads.banners).toHaveLength(0);
   });
 

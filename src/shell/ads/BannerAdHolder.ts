@@ -47,13 +47,15 @@ export function paidEventParams(value: BannerPaidValue): Record<string, string> 
 /**
  * One screen's banner ad: loads a banner as wide as the screen, reports its life to analytics
  * and disposes it with the screen. A banner is requested only once the consent flow has allowed
- * ads, and never where the platform shows none.
+ * ads (a refusal holds it until a later run allows them), and never where the platform shows none.
  */
 export class BannerAdHolder {
   bannerAd: PlatformBanner | undefined;
   isLoaded = false;
   adSize: BannerSize | undefined;
   private disposed = false;
+  /** Ends the wait for consent when the screen goes. */
+  private readonly gone = new AbortController();
   private visible = false;
   private readonly changeListeners = new Set<() => void>();
 
@@ -76,7 +78,8 @@ export class BannerAdHolder {
     }
     const { banners, gate } = this.services;
     if (!banners.showsBanners || this.disposed) return;
-    if (!(await gate.whenAnswered()) || this.disposed) return;
+    // Held until ads are allowed: a later consent run (back online, app resumed) may allow them.
+    if (!(await gate.whenAllowed(this.gone.signal)) || this.disposed) return;
     const banner = banners.createBanner(
       {
         adUnitId: this.services.config.bannerAdAndroidUnitId,
@@ -105,6 +108,7 @@ export class BannerAdHolder {
 
   dispose(): void {
     this.disposed = true;
+    this.gone.abort();
     this.changeListeners.clear();
     const banner = this.bannerAd;
     if (banner) void banner.dispose();

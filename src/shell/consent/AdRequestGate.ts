@@ -6,6 +6,7 @@
 export class AdRequestGate {
   private answer: boolean | undefined;
   private readonly waiting = new Set<(allowed: boolean) => void>();
+  private readonly allowing = new Set<() => void>();
 
   /** Resolves with the consent flow's answer: true once ads may be requested. */
   whenAnswered(): Promise<boolean> {
@@ -17,11 +18,35 @@ export class AdRequestGate {
     return this.answer === true;
   }
 
+  /**
+   * Resolves with true once ads may be requested: a "no" keeps it waiting for a later run's
+   * "yes". Resolves with false when `signal` aborts first (the screen that asked has gone).
+   */
+  whenAllowed(signal?: AbortSignal): Promise<boolean> {
+    if (this.answer === true) return Promise.resolve(true);
+    if (signal?.aborted) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const allow = () => {
+        signal?.removeEventListener('abort', abort);
+        resolve(true);
+      };
+      const abort = () => {
+        this.allowing.delete(allow);
+        resolve(false);
+      };
+      this.allowing.add(allow);
+      signal?.addEventListener('abort', abort, { once: true });
+    });
+  }
+
   /** Records an answer; a "yes" is never taken back by a later "no". */
   settle(allowed: boolean): void {
     if (this.answer === true) return;
     this.answer = allowed;
     for (const resolve of [...this.waiting]) resolve(allowed);
     this.waiting.clear();
+    if (!allowed) return;
+    for (const allow of [...this.allowing]) allow();
+    this.allowing.clear();
   }
 }

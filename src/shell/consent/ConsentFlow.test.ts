@@ -171,3 +171,82 @@ describe('the ad gate', () => {
     await expect(gate.whenAnswered()).resolves.toBe(true);
   });
 });
+
+describe('a consent run that could not reach the service', () => {
+  /** Signals the test fires by hand, counting who listens. */
+  function signals() {
+    const listeners = new Set<() => void>();
+    return {
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      fire: () => [...listeners].forEach((listener) => listener()),
+      get listening() {
+        return listeners.size;
+      },
+    };
+  }
+
+  function offlineFlow() {
+    // Without an answer the service knows nothing of an earlier consent, as the native one.
+    const script: FakeConsentScript = { updateError: { code: 2, message: 'Error making request' } };
+    const consent = new FakeConsentService(script);
+    const gate = new AdRequestGate();
+    const telemetry = new MemoryTelemetry();
+    const flow = new ConsentFlow({
+      consent,
+      analytics: new AnalyticsLogger(new WebAnalyticsService(telemetry, () => {})),
+      crashReporter: new CrashReporter(new WebCrashReportService(telemetry, () => {})),
+      gate,
+    });
+    const wake = signals();
+    const goOnline = () => {
+      delete script.updateError;
+      script.canRequestAdsBefore = true;
+    };
+    const updates = () => consent.calls.filter((call) => call === 'update').length;
+    return { flow, gate, wake, goOnline, updates };
+  }
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('runs again when the device is back, opens the gate, and then stops listening', async () => {
+    const { flow, gate, wake, goOnline, updates } = offlineFlow();
+    await flow.requestConsentUpdate();
+    flow.retryUntilAnswered(wake);
+    expect(gate.canRequestAds).toBe(false);
+
+    wake.fire(); // resumed, still offline: tried again, still no answer
+    await settled();
+    expect(updates()).toBe(2);
+    expect(gate.canRequestAds).toBe(false);
+
+    goOnline();
+    wake.fire();
+    await settled();
+    expect(updates()).toBe(3);
+    expect(gate.canRequestAds).toBe(true);
+
+    wake.fire();
+    await settled();
+    expect(updates()).toBe(3);
+    expect(wake.listening).toBe(0);
+  });
+
+  it('starts no second run while one is under way, and never listens after an answer', async () => {
+    const { flow, wake, goOnline, updates } = offlineFlow();
+    goOnline();
+    flow.retryUntilAnswered(wake);
+    const first = flow.requestConsentUpdate();
+    wake.fire();
+    wake.fire();
+    await first;
+    expect(updates()).toBe(1);
+
+    const later = signals();
+    const stop = flow.retryUntilAnswered(later);
+    expect(later.listening).toBe(0);
+    stop();
+  });
+});

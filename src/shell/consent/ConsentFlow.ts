@@ -4,6 +4,7 @@ import {
   type ConsentService,
   toConsentFormError,
 } from '../../platform/ads';
+import type { ReconnectSignals } from '../../platform/reconnect';
 import type { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { stackOf, type CrashReporter } from '../analytics/CrashReporter';
 import { AnalyticsEvents } from '../analytics/eventNames';
@@ -30,10 +31,41 @@ export interface ConsentFlowServices {
  * recorded and never shown. The run also tells the ad gate whether banners may be requested.
  */
 export class ConsentFlow {
+  /** Whether a run has had the consent service's answer to its update in this session. */
+  private answered = false;
+  private running: Promise<void> | undefined;
+
   constructor(private readonly services: ConsentFlowServices) {}
+
+  /**
+   * Runs the consent step again at each of `signals` (back online, app resumed) until a run has
+   * had the service's answer: a launch without a connection must not leave the session without
+   * banners. Returns the function that stops listening.
+   */
+  retryUntilAnswered(signals: ReconnectSignals): () => void {
+    let stop: (() => void) | undefined;
+    const stopListening = () => {
+      stop?.();
+      stop = undefined;
+    };
+    if (this.answered) return stopListening;
+    stop = signals.subscribe(() => {
+      if (this.answered) stopListening();
+      else if (!this.running) void this.requestConsentUpdate();
+    });
+    return stopListening;
+  }
 
   /** Starts a run and returns at once; the promise ends with the run (for tests). */
   requestConsentUpdate(): Promise<void> {
+    const run = this.run().finally(() => {
+      if (this.running === run) this.running = undefined;
+    });
+    this.running = run;
+    return run;
+  }
+
+  private run(): Promise<void> {
     let update: Promise<void>;
     try {
       update = this.services.consent.requestConsentInfoUpdate();
@@ -43,7 +75,10 @@ export class ConsentFlow {
     }
     return update
       .then(
-        () => this.onConsentInfoUpdated(),
+        () => {
+          this.answered = true;
+          return this.onConsentInfoUpdated();
+        },
         (error: unknown) => this.onConsentInfoUpdateFailed(toConsentFormError(error)),
       )
       .catch((error: unknown) => {

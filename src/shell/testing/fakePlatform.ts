@@ -68,6 +68,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & {
     analytics: new WebAnalyticsService(telemetry, () => {}),
     crashReports: new WebCrashReportService(telemetry, () => {}),
     network: { connectionTypes: async () => ['wifi'] },
+    reconnect: { subscribe: () => () => {} },
     preferences: new MemoryPreferencesStore(),
     ads: { initialise: async () => [], setRequestConfiguration: async () => {} },
     systemBars: { keepHidden: async () => {} },
