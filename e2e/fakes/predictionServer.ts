@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { answerPreflight, delay, sendJson, startLocalServer, type LocalServer } from './httpServer';
 import { jpegSize } from './jpegInfo';
 
@@ -17,6 +17,11 @@ export interface FakePredictionServerOptions {
   readonly output?: (server: { origin: string }) => unknown;
   readonly outputPath?: string;
   readonly outputBytes?: Uint8Array;
+  /**
+   * The output picture streamed without a declared length: a PNG signature, then `count`
+   * chunks of `size` zero bytes, written until the client stops reading.
+   */
+  readonly outputStream?: { readonly size: number; readonly count: number };
   readonly metrics?: Record<string, unknown> | null;
   readonly error?: string | null;
   /** A posted cancel makes later status answers "canceled". */
@@ -55,6 +60,8 @@ export interface FakePredictionServer extends LocalServer {
   readonly requests: RecordedPredictionRequest[];
   /** What the server found wrong with requests it refused. */
   readonly problems: string[];
+  /** The bytes of output pictures written so far. */
+  readonly outputBytesSent: number;
   /** The size of the last uploaded JPEG. */
   readonly lastUpload: { width: number; height: number } | null;
   count(route: PredictionRoute): number;
@@ -69,6 +76,29 @@ const DEFAULT_OUTPUT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Writes a chunked picture body as fast as the client reads it; stops when it goes away. */
+async function streamOutput(
+  response: ServerResponse,
+  status: number,
+  stream: { readonly size: number; readonly count: number },
+  sent: (bytes: number) => void,
+): Promise<void> {
+  response.writeHead(status, { 'Content-Type': 'image/png', 'Transfer-Encoding': 'chunked' });
+  const chunk = Buffer.alloc(stream.size);
+  DEFAULT_OUTPUT.copy(chunk, 0, 0, 8);
+  for (let i = 0; i < stream.count && !response.destroyed; i += 1) {
+    const more = response.write(chunk);
+    sent(chunk.length);
+    if (!more) {
+      await new Promise<void>((resolve) => {
+        response.once('drain', resolve);
+        response.once('close', resolve);
+      });
+    }
+  }
+  if (!response.destroyed) response.end();
+}
 
 function routeOf(
   request: IncomingMessage,
@@ -152,6 +182,7 @@ export async function startPredictionServer(
   let redirected = false;
   let origin = '';
   let lastUpload: { width: number; height: number } | null = null;
+  let outputBytesSent = 0;
 
   const prediction = (status: string): Record<string, unknown> => {
     const urlsOrigin = options.urlsOrigin ?? origin;
@@ -235,6 +266,12 @@ export async function startPredictionServer(
     const headerDelay = options.headerDelayMs?.[route];
     if (headerDelay) await delay(headerDelay);
     const status = options.httpStatus?.[route] ?? (route === 'create' ? 201 : 200);
+    if (route === 'output' && options.outputStream) {
+      await streamOutput(response, status, options.outputStream, (sent) => {
+        outputBytesSent += sent;
+      });
+      return;
+    }
     const bytes =
       route === 'output'
         ? Buffer.from(options.outputBytes ?? DEFAULT_OUTPUT)
@@ -250,6 +287,7 @@ export async function startPredictionServer(
     } else {
       response.end(bytes);
     }
+    if (route === 'output') outputBytesSent += bytes.length;
   });
   origin = server.origin;
   return {
@@ -258,6 +296,9 @@ export async function startPredictionServer(
     outputUrl: `${server.origin}${outputPath}`,
     requests,
     problems,
+    get outputBytesSent() {
+      return outputBytesSent;
+    },
     get lastUpload() {
       return lastUpload;
     },

@@ -19,7 +19,10 @@ import type { AnalyticsParams } from '../../platform/analytics';
 import { type HttpClient, FetchHttpClient } from '../../platform/http';
 import { MemoryFileStore } from '../../analysis/testing/memoryFileStore';
 import { NodeImageCodec } from '../../platform/canvas/node';
-import { HairstyleGenerationService } from './HairstyleGenerationService';
+import {
+  GENERATED_IMAGE_MAX_BYTES,
+  HairstyleGenerationService,
+} from './HairstyleGenerationService';
 import { generatedImageFileName, plainLastSegment } from './generatedImageFileName';
 import { fastTimeouts } from '../testing/fastTimeouts';
 
@@ -131,6 +134,86 @@ describe('AI hairstyle generation against the prediction service protocol', () =
     expect(crashReporter.reports[0].error).toMatchObject({
       message: 'Error downloading image: 404',
     });
+  });
+
+  it.each([
+    [
+      'a page of the app as the output address',
+      {
+        output: ({ origin }: { origin: string }) => `${origin}/app.env`,
+        outputPath: '/app.env',
+        outputBytes: new TextEncoder().encode('predictionAPIURL=https://x\n'),
+      },
+      'not a PNG, JPEG or WebP picture',
+    ],
+    [
+      'an HTML data address',
+      { output: () => 'data:text/html,<script>alert(1)</script>' },
+      'not an http or https address',
+    ],
+    ['a file address', { output: () => 'file:///data/app.env' }, 'not an http or https address'],
+    ['a relative address', { output: () => 'app.env' }, 'not an http or https address'],
+    [
+      'an SVG picture',
+      { outputBytes: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>') },
+      'not a PNG, JPEG or WebP picture',
+    ],
+    [
+      'a GIF picture',
+      { outputBytes: new TextEncoder().encode('GIF89a\x01\x00\x01\x00') },
+      'not a PNG, JPEG or WebP picture',
+    ],
+    ['an empty body', { outputBytes: new Uint8Array(0) }, 'not a PNG, JPEG or WebP picture'],
+  ])(
+    'ends %s as output in somethingWentWrong, storing nothing',
+    async (_case, options, message) => {
+      const { statuses, crashReporter, files, generate } = await setUp(options);
+      await generate();
+      expect(statuses).toEqual(['drawing', 'somethingWentWrong']);
+      expect(crashReporter.reports[0].error).toMatchObject({
+        message: expect.stringContaining(message) as string,
+      });
+      expect([...files.files.keys()]).toEqual(['temporary/cropped.png']);
+    },
+  );
+
+  it('stops reading a picture larger than 20 MB as it streams in', async () => {
+    const { statuses, crashReporter, files, generate, server } = await setUp({
+      outputStream: { size: 1024 * 1024, count: 200 },
+    });
+    await generate();
+    expect(statuses).toEqual(['drawing', 'somethingWentWrong']);
+    expect(crashReporter.reports[0].error).toMatchObject({
+      message: 'Error downloading image: larger than 20 MB',
+    });
+    expect(GENERATED_IMAGE_MAX_BYTES).toBe(20 * 1024 * 1024);
+    expect(server.outputBytesSent).toBeLessThan(60 * 1024 * 1024);
+    expect([...files.files.keys()]).toEqual(['temporary/cropped.png']);
+  });
+
+  it('takes a JPEG or WebP output as readily as a PNG', async () => {
+    const jpeg = readFileSync(
+      fileURLToPath(new URL('../../analysis/testing/fixtures/chelsea.jpg', import.meta.url)),
+    );
+    const { statuses, controller, generate } = await setUp({
+      outputBytes: new Uint8Array(jpeg),
+      outputPath: '/output/result.jpg',
+    });
+    await generate();
+    expect(statuses).toEqual(['drawing', 'drawingCompleted']);
+    expect(controller.state.resultImagePath).toBe('temporary/result.jpg');
+  });
+
+  it('logs the service error text without the token or any bearer credential', async () => {
+    const { analytics, generate } = await setUp({
+      error: `upstream refused "Token ${TOKEN}"; retried with Authorization: Bearer eyJhbGciOi.J9.sig-42`,
+    });
+    await generate();
+    const logged = String(analytics.events[1].params?.error);
+    expect(logged).toBe(
+      'upstream refused "Token [redacted]"; retried with Authorization: Bearer [redacted]',
+    );
+    expect(logged).not.toContain(TOKEN);
   });
 
   it('ends a status time-out in timeoutException', async () => {

@@ -2,7 +2,14 @@ import { v4 as uuidv4 } from 'uuid';
 import type { GeneratedPrediction, HairstyleGenerator } from '../../analysis/services';
 import type { HairstyleFeature } from '../../analysis/model';
 import type { FileStore } from '../../platform/files';
-import { HttpTimeoutError, type HttpClient, type HttpResponse } from '../../platform/http';
+import { redactSecrets } from '../../core/redaction';
+import {
+  HttpBodyTooLargeError,
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpResponse,
+} from '../../platform/http';
+import { readPictureHeader, type PictureFormat } from '../../platform/pictureBytes';
 import type { AnalyticsParams } from '../../platform/analytics';
 import {
   AnalyticsParamKeys,
@@ -23,6 +30,25 @@ import { generatedImageFileName } from './generatedImageFileName';
 
 /** The download of the generated picture is bounded like a request to the prediction service. */
 export const DOWNLOAD_TIMEOUT_MS = CREATE_TIMEOUT_MS;
+
+/** The largest generated picture taken in: 20 MB, counted while it arrives. */
+export const GENERATED_IMAGE_MAX_BYTES = 20 * 1024 * 1024;
+
+/** The formats a generated picture may come in, told by its first bytes. */
+const GENERATED_IMAGE_FORMATS: ReadonlySet<PictureFormat> = new Set(['png', 'jpeg', 'webp']);
+
+/** Fails unless `url` is an absolute http or https address. */
+function assertWebAddress(url: string): void {
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new Error('Error downloading image: the address is not an http or https address');
+  }
+}
 
 export interface HairstyleGenerationDependencies {
   readonly settings: PredictionSettings;
@@ -63,13 +89,21 @@ export class HairstyleGenerationService implements HairstyleGenerator {
    * GETs the picture (no extra headers) and writes it to the temporary directory, replacing a
    * file of that name; any status but 200 fails. A server that does not answer within
    * `DOWNLOAD_TIMEOUT_MS`, or whose body does not arrive within its allowance, fails the
-   * download like any other download failure.
+   * download like any other download failure. Only an http or https address is fetched, a body
+   * past `GENERATED_IMAGE_MAX_BYTES` is cut off as it arrives, and the bytes must start as a
+   * PNG, JPEG or WebP picture: anything else fails before a file is written.
    */
   async downloadGeneratedImage(url: string): Promise<string> {
     const { http, files, newFileId = uuidv4 } = this.dependencies;
+    assertWebAddress(url);
     let response: HttpResponse;
     try {
-      response = await http.send({ method: 'GET', url, ...requestTimeouts(DOWNLOAD_TIMEOUT_MS) });
+      response = await http.send({
+        method: 'GET',
+        url,
+        maxBodyBytes: GENERATED_IMAGE_MAX_BYTES,
+        ...requestTimeouts(DOWNLOAD_TIMEOUT_MS),
+      });
     } catch (error) {
       if (!(error instanceof HttpTimeoutError)) throw error;
       throw new Error(`Error downloading image: no answer within ${DOWNLOAD_TIMEOUT_MS / 1000} s`, {
@@ -77,7 +111,20 @@ export class HairstyleGenerationService implements HairstyleGenerator {
       });
     }
     if (response.status !== 200) throw new Error(`Error downloading image: ${response.status}`);
-    const bytes = await response.bytes();
+    let bytes: Uint8Array;
+    try {
+      bytes = await response.bytes();
+    } catch (error) {
+      if (!(error instanceof HttpBodyTooLargeError)) throw error;
+      throw new Error(
+        `Error downloading image: larger than ${GENERATED_IMAGE_MAX_BYTES / (1024 * 1024)} MB`,
+        { cause: error },
+      );
+    }
+    const format = readPictureHeader(bytes)?.format;
+    if (!format || !GENERATED_IMAGE_FORMATS.has(format)) {
+      throw new Error('Error downloading image: the answer is not a PNG, JPEG or WebP picture');
+    }
     const name = generatedImageFileName(url, bytes, response.headers['content-type'], newFileId);
     return files.write('temporary', name, bytes);
   }
@@ -91,7 +138,10 @@ export class HairstyleGenerationService implements HairstyleGenerator {
   logCompleted(feature: HairstyleFeature, prediction: GeneratedPrediction): Promise<void> {
     return this.dependencies.analytics.logEvent(hairstyleCompletedEventName(feature), {
       [AnalyticsParamKeys.predictTime]: prediction.metrics?.predictTime ?? 0.0,
-      [AnalyticsParamKeys.error]: prediction.error ?? '',
+      // The service's own text may quote the request, token and all.
+      [AnalyticsParamKeys.error]: redactSecrets(prediction.error ?? '', [
+        this.dependencies.settings.replicateAPIKey,
+      ]),
     });
   }
 }

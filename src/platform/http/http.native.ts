@@ -2,7 +2,9 @@ import { CapacitorHttp, type HttpResponse as NativeResponse } from '@capacitor/c
 import { decodeBase64 } from '../../core/base64';
 import { withTimeout } from '../../core/withTimeout';
 import {
+  assertDeclaredLength,
   HttpBodyTimeoutError,
+  HttpBodyTooLargeError,
   HttpTimeoutError,
   type HttpClient,
   type HttpRequest,
@@ -70,7 +72,7 @@ function boundedNativeCall<T>(call: Promise<T>, request: HttpRequest): Promise<T
  * Every address is handed over in its standard form, so Java's URL parser finds the same host
  * as the checks made on it here (a backslash or an "@" cannot move it). A "sameOrigin" request
  * has native redirects switched off and is followed here. The native layer reports no reason
- * phrase.
+ * phrase, and reads a body whole before it answers: a body limit is checked on what it read.
  */
 export class NativeHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -104,11 +106,28 @@ export class NativeHttpClient implements HttpClient {
       throw error;
     }
     const headers = lowerCaseHeaders(response.headers);
+    const { maxBodyBytes } = request;
     return {
       status: response.status,
       reasonPhrase: null,
       headers,
-      bytes: async () => nativeBodyBytes(response, headers['content-type'] ?? ''),
+      bytes: async () => {
+        // The native layer has read the whole body; a body past the limit is not decoded.
+        assertDeclaredLength(headers, maxBodyBytes);
+        const data: unknown = response.data;
+        if (
+          maxBodyBytes !== undefined &&
+          typeof data === 'string' &&
+          data.length > (maxBodyBytes / 3) * 4 + 4
+        ) {
+          throw new HttpBodyTooLargeError(maxBodyBytes);
+        }
+        const bytes = nativeBodyBytes(response, headers['content-type'] ?? '');
+        if (maxBodyBytes !== undefined && bytes.length > maxBodyBytes) {
+          throw new HttpBodyTooLargeError(maxBodyBytes);
+        }
+        return bytes;
+      },
     };
   }
 }

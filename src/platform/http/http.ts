@@ -10,6 +10,11 @@ export interface HttpRequest {
   /** Milliseconds that reading the body may take once it starts; absent means no limit. */
   readonly bodyTimeoutMs?: number;
   /**
+   * The most bytes the body may hold; a longer body fails its read with `HttpBodyTooLargeError`
+   * as soon as the count passes the limit. Absent means no limit.
+   */
+  readonly maxBodyBytes?: number;
+  /**
    * "sameOrigin": a redirect is followed only within the request's own origin, and one to
    * another origin fails with `RedirectRefusedError` (for requests that carry a token or a
    * photo). "follow", the default: redirects are followed as the platform follows them.
@@ -46,6 +51,27 @@ export class HttpBodyTimeoutError extends Error {
     super(`The response body did not arrive within ${timeoutMs} ms`);
     this.name = 'HttpBodyTimeoutError';
   }
+}
+
+/** A response body longer than the request's `maxBodyBytes`. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(readonly maxBytes: number) {
+    super(`The response body is larger than ${maxBytes} bytes`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
+/**
+ * Fails with `HttpBodyTooLargeError` when the declared length of a body passes `maxBytes`, so a
+ * body that is too large is turned away before it is read.
+ */
+export function assertDeclaredLength(
+  headers: Readonly<Record<string, string>>,
+  maxBytes: number | undefined,
+): void {
+  if (maxBytes === undefined) return;
+  const declared = Number(headers['content-length']);
+  if (Number.isFinite(declared) && declared > maxBytes) throw new HttpBodyTooLargeError(maxBytes);
 }
 
 /** A redirect that a "sameOrigin" request may not follow. */

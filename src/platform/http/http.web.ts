@@ -1,5 +1,7 @@
 import {
+  assertDeclaredLength,
   HttpBodyTimeoutError,
+  HttpBodyTooLargeError,
   HttpTimeoutError,
   RedirectRefusedError,
   type HttpClient,
@@ -21,7 +23,7 @@ function headerRecord(headers: Headers): Record<string, string> {
 /**
  * HTTP through `fetch`. The header time-out aborts the request while it waits for the response
  * headers; the body time-out, counted from the start of the read, aborts a body that arrives
- * too slowly. A "sameOrigin" request is sent with manual redirects and followed here; a
+ * too slowly, and a body limit aborts one that grows past it. A "sameOrigin" request is sent with manual redirects and followed here; a
  * browser discloses no target of a manual redirect, so there every redirect of such a request
  * is refused.
  */
@@ -62,10 +64,49 @@ export class FetchHttpClient implements HttpClient {
           controller,
           request.bodyTimeoutMs,
           (ms) => new HttpBodyTimeoutError(ms),
-          async () => new Uint8Array(await response.arrayBuffer()),
+          () => readBody(response, request.maxBodyBytes, controller),
         ),
     };
   }
+}
+
+/**
+ * The whole body; with a limit, read as it streams in and counted, and the request aborted as
+ * soon as the count passes the limit, so a huge body is never held in memory.
+ */
+async function readBody(
+  response: Response,
+  maxBytes: number | undefined,
+  controller: AbortController,
+): Promise<Uint8Array> {
+  if (maxBytes === undefined || !response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (maxBytes !== undefined && bytes.length > maxBytes)
+      throw new HttpBodyTooLargeError(maxBytes);
+    return bytes;
+  }
+  assertDeclaredLength(headerRecord(response.headers), maxBytes);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      controller.abort();
+      await reader.cancel().catch(() => undefined);
+      throw new HttpBodyTooLargeError(maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 /**

@@ -1,6 +1,5 @@
+import { redactSecrets } from '../../core/redaction';
 import type { CrashReportService } from '../../platform/analytics';
-
-const REDACTED = '[redacted]';
 
 /** The longest address a report quotes of an event's element. */
 const ADDRESS_LIMIT = 120;
@@ -80,11 +79,9 @@ export class CrashReporter {
     if (value.length >= 4) this.secrets.add(value);
   }
 
-  /** Blanks every registered secret out of `text`. */
+  /** Blanks every registered secret, and anything shaped like a bearer credential, out of `text`. */
   redact(text: string): string {
-    let out = text;
-    for (const secret of this.secrets) out = out.split(secret).join(REDACTED);
-    return out;
+    return redactSecrets(text, this.secrets);
   }
 
   /**
