@@ -1,5 +1,7 @@
 import { EventController } from '../core/EventController';
+import { AnalysisRun, discardAppFile } from './AnalysisRun';
 import {
+  AnalysisLeftEvent,
   AnalysisResetEvent,
   BeautyScoreRequestedEvent,
   HairstyleGenerationRequestedEvent,
@@ -25,11 +27,16 @@ type Emit = (state: FaceAnalysisState) => void;
 
 /**
  * Carries one analysis from the picked photo to the finished result picture. Each handler
- * starts as soon as its event arrives and every emit copies the state of that moment.
+ * starts as soon as its event arrives and every emit copies the state of that moment. One run
+ * is current at a time (see `AnalysisRun`): a pick starts one, a reset, leaving the analysis or
+ * the next pick ends it, and the outcomes of an ended run are dropped.
  */
 export class FaceAnalysisController extends EventController<FaceAnalysisEvent, FaceAnalysisState> {
   /** The token of the latest AI hairstyle generation; kept after it ends. */
   cancelToken: PredictionCancelToken | undefined;
+  private currentRun = new AnalysisRun(0);
+  /** The cropped copy of the photo on the scanning screen, until a result takes it over. */
+  private photoCopy: string | undefined;
 
   constructor(readonly services: FaceAnalysisServices) {
     super(new FaceAnalysisState());
@@ -43,11 +50,45 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
     );
     this.on(ShapeRequestedEvent, (event, emit) => this.onShapeRequested(event, emit));
     this.on(ScanCancelledEvent, (event, emit) => this.onScanCancelled(event, emit));
+    this.on(AnalysisLeftEvent, (event, emit) => this.onAnalysisLeft(event, emit));
   }
 
-  /** Crops the picked photo and searches it for a face (see intake/). */
-  onImagePicked(event: ImagePickedEvent, emit: Emit): Promise<void> {
-    return runImageIntake(this, event, emit);
+  /** The run that outcomes are delivered for now. */
+  get run(): AnalysisRun {
+    return this.currentRun;
+  }
+
+  /** Keeps the cropped copy of a detected photo until a result takes it over or it is left. */
+  keepPhoto(path: string): void {
+    this.photoCopy = path;
+  }
+
+  /** A result has taken the photo copy over: the result screen deletes it when it is left. */
+  handOverPhoto(): void {
+    this.photoCopy = undefined;
+  }
+
+  /** Ends the current run and makes the next one current. */
+  private nextRun(): AnalysisRun {
+    this.currentRun.end();
+    this.currentRun = new AnalysisRun(this.currentRun.id + 1);
+    return this.currentRun;
+  }
+
+  /** Deletes the photo copy that no result took over. */
+  private discardPhoto(): Promise<void> {
+    const path = this.photoCopy;
+    this.photoCopy = undefined;
+    return discardAppFile(this.services, path);
+  }
+
+  /**
+   * Starts a new run, deleting the last photo's leftover copy, then crops the picked photo and
+   * searches it for a face (see intake/).
+   */
+  async onImagePicked(event: ImagePickedEvent, emit: Emit): Promise<void> {
+    this.nextRun();
+    await Promise.all([this.discardPhoto(), runImageIntake(this, event, emit)]);
   }
 
   /** Keeps the hairstyle chosen in the gallery; the status is not touched. */
@@ -60,9 +101,20 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
     );
   }
 
-  /** Returns the status to `pure`; the results of the last analysis stay readable. */
+  /**
+   * Ends the run and returns the status to `pure`; the results of the last analysis stay
+   * readable, and the photo stays for another start on the scanning screen.
+   */
   onReset(_event: AnalysisResetEvent, emit: Emit): void {
+    this.nextRun();
     emit(this.state.copyWith({ status: FaceDetectionStatus.pure }));
+  }
+
+  /** Ends the run, returns the status to `pure` and deletes the photo copy no result took. */
+  async onAnalysisLeft(_event: AnalysisLeftEvent, emit: Emit): Promise<void> {
+    this.nextRun();
+    emit(this.state.copyWith({ status: FaceDetectionStatus.pure }));
+    await this.discardPhoto();
   }
 
   /** Draws the crown over the head and scores the face's beauty (see pipelines/). */

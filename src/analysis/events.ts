@@ -62,6 +62,17 @@ export class AnalysisResetEvent extends FaceAnalysisEvent {
   }
 }
 
+/**
+ * The user left the analysis: back from the photo-source, camera or scanning screen. Its run
+ * ends (a late outcome is dropped, a running generation cancelled) and the photo copy that no
+ * result took over is deleted.
+ */
+export class AnalysisLeftEvent extends FaceAnalysisEvent {
+  protected fields() {
+    return [];
+  }
+}
+
 export class BeautyScoreRequestedEvent extends FaceAnalysisEvent {
   constructor(
     readonly imagePath: string | undefined,

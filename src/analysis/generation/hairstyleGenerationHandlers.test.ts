@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FaceAnalysisController } from '../FaceAnalysisController';
 import {
+  AnalysisLeftEvent,
   HairstyleGenerationRequestedEvent,
+  ImagePickedEvent,
   HairstyleSelectedEvent,
   ScanCancelledEvent,
 } from '../events';
@@ -13,18 +15,24 @@ import {
   fakeServices,
   RecordingErrorRecorder,
 } from '../testing/fakeServices';
+import { RecordingFileStore } from '../testing/intakeFakes';
+
+const COLORS = { charcoal: 0xff2c2c2c, white: 0xffffffff };
 
 class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
 
 /** A controller that holds a cropped photo and a chosen hairstyle. */
-async function setUp(options: { online?: boolean; imagePath?: string | null } = {}) {
+async function setUp(
+  options: { online?: boolean; imagePath?: string | null; files?: RecordingFileStore } = {},
+) {
   const generator = new FakeHairstyleGenerator();
   const crashReporter = new RecordingErrorRecorder();
   const services = fakeServices({
     hairstyleGenerator: generator,
     crashReporter,
+    files: options.files ?? new RecordingFileStore(),
     connectivity: { isOnline: () => Promise.resolve(options.online ?? true) },
   });
   const controller = new FaceAnalysisController(services);
@@ -210,5 +218,56 @@ describe('onScanCancelled', () => {
     expect(generator.tokens).toHaveLength(2);
     expect(controller.cancelToken).toBe(generator.tokens[1]);
     expect(controller.cancelToken).not.toBe(first);
+  });
+});
+
+describe('a generation that outlives its analysis run', () => {
+  it('is cancelled when the user leaves the scanning screen, and shows nothing later', async () => {
+    const { controller, generator, statuses, generate } = await setUp();
+    const run = heldRun(generator);
+    generate();
+    await vi.waitFor(() => expect(run.seen).toHaveLength(1));
+    controller.add(new AnalysisLeftEvent());
+    // The paid prediction is told to stop at its next polling round.
+    expect(run.seen[0].cancelled).toBe(true);
+    run.release(() => {
+      throw new Error('Prediction was canceled.');
+    });
+    await controller.whenIdle();
+    expect(statuses).toEqual(['drawing', 'pure']);
+    expect(generator.downloads).toEqual([]);
+  });
+
+  it('drops a picture that arrives after the user left, and deletes it', async () => {
+    const files = new RecordingFileStore();
+    const { controller, generator, statuses, generate } = await setUp({ files });
+    let downloaded!: () => void;
+    generator.downloadGeneratedImage = (url) =>
+      new Promise((resolve) => {
+        downloaded = () => resolve(`temporary/${url.slice(url.lastIndexOf('/') + 1)}`);
+      });
+    generate();
+    await vi.waitFor(() => expect(downloaded).toBeDefined());
+    controller.add(new AnalysisLeftEvent());
+    downloaded();
+    await controller.whenIdle();
+    expect(statuses).toEqual(['drawing', 'pure']);
+    expect(controller.state.resultImagePath).toBeUndefined();
+    expect(files.deleted).toContain('temporary/generated.png');
+  });
+
+  it('never shows a late picture as the result of the next analysis', async () => {
+    const { controller, generator, statuses, generate } = await setUp();
+    const run = heldRun(generator);
+    generate();
+    await vi.waitFor(() => expect(run.seen).toHaveLength(1));
+    controller.add(new AnalysisLeftEvent());
+    // The next photo is picked (its crop view stays open) before the service answers.
+    controller.add(new ImagePickedEvent({ cropYourImage: 'Crop' }, COLORS, 'temporary/next.jpg'));
+    run.release(() => generator.prediction);
+    await controller.whenIdle();
+    expect(statuses).not.toContain('drawingCompleted');
+    expect(controller.state.score).toBeUndefined();
+    expect(controller.state.resultImagePath).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { discardAppFile, type AnalysisRun } from '../AnalysisRun';
 import type { HairstyleGenerationRequestedEvent } from '../events';
 import type { FaceAnalysisState } from '../FaceAnalysisState';
 import { FaceDetectionStatus } from '../model';
@@ -16,6 +17,10 @@ export interface GenerationHost {
   readonly state: FaceAnalysisState;
   readonly services: FaceAnalysisServices;
   cancelToken: PredictionCancelToken | undefined;
+  /** The current run; a generation belongs to the one current when it starts. */
+  readonly run: AnalysisRun;
+  /** The result takes the photo copy over (the result screen deletes it when it is left). */
+  handOverPhoto(): void;
   downloadGeneratedImage(url: string): Promise<string>;
 }
 
@@ -30,17 +35,22 @@ function generatorOf(services: FaceAnalysisServices): HairstyleGenerator {
  * Has the prediction service put the chosen hairstyle onto the user's photo, downloads the
  * picture and emits it as the result. A time-out ends in `timeoutException`, any other failure
  * in `somethingWentWrong`; the crash report is awaited.
+ *
+ * When the analysis run ends first, the prediction is cancelled through its token, nothing is
+ * emitted after `drawing`, and a picture already downloaded is deleted.
  */
 export async function generateHairstyle(
   host: GenerationHost,
   event: HairstyleGenerationRequestedEvent,
   emit: Emit,
 ): Promise<void> {
-  const { services } = host;
+  const { services, run } = host;
   services.print('### Hair Style Feature');
   let completed = false;
   try {
-    if (!(await services.connectivity.isOnline())) {
+    const online = await services.connectivity.isOnline();
+    if (run.isEnded) return;
+    if (!online) {
       emit(host.state.copyWith({ status: FaceDetectionStatus.noConnectivity }));
       return;
     }
@@ -49,13 +59,21 @@ export async function generateHairstyle(
     emit(host.state.copyWith({ status: FaceDetectionStatus.drawing }));
     const token = generator.createCancelToken();
     host.cancelToken = token;
+    // A run that ends stops its paid prediction at the next polling round.
+    run.onEnd(() => token.cancel());
     const { imagePath, hairstyleImageUrl } = host.state;
     if (!imagePath) throw new Error('No photo to generate the hairstyle on');
     const prediction = await generator.runPrediction(token, imagePath, hairstyleImageUrl);
+    if (run.isEnded) return;
     if (prediction.output === null || prediction.output === '') {
       throw new Error('The prediction gave no output picture');
     }
     const resultImagePath = await host.downloadGeneratedImage(prediction.output);
+    if (run.isEnded) {
+      await discardAppFile(services, resultImagePath);
+      return;
+    }
+    host.handOverPhoto();
     emit(
       host.state.copyWith({
         status: FaceDetectionStatus.drawingCompleted,
@@ -68,7 +86,7 @@ export async function generateHairstyle(
     await generator.logCompleted(event.feature, prediction);
   } catch (error) {
     // The completion log runs after the result is out; its failure is reported, not shown.
-    if (!completed) {
+    if (!completed && !run.isEnded) {
       emit(
         host.state.copyWith({
           status: isTimeoutError(error)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FaceAnalysisController } from '../FaceAnalysisController';
-import { ImagePickedEvent } from '../events';
+import { AnalysisLeftEvent, AnalysisResetEvent, ImagePickedEvent } from '../events';
 import { DetectedFace, Rect, type FaceDetectionStatus } from '../model';
 import { fakeServices, RecordingErrorRecorder } from '../testing/fakeServices';
 import {
@@ -117,7 +117,8 @@ describe('onImagePicked', () => {
     expect(t.detector.searched).toEqual([CROPPED]);
     expect(t.detector.options).toEqual([INTAKE_DETECTOR_OPTIONS]);
     expect(t.detector.closed).toBe(1);
-    expect(t.files.deleted).toEqual([]);
+    // The app's copy of the picked photo goes once the crop view has made its own.
+    expect(t.files.deleted).toEqual([PICKED]);
     expect(t.crashReporter.reports).toEqual([]);
   });
 
@@ -195,18 +196,33 @@ describe('onImagePicked', () => {
     expect(t.statuses).toEqual(['detecting', 'errorInDetecting']);
     expect(t.crashReporter.reports).toEqual([]);
     expect(t.controller.state.imagePath).toBe(PICKED);
-    expect(t.files.deleted).toEqual([CROPPED]);
+    expect(t.files.deleted).toEqual([PICKED, CROPPED]);
     expect(t.detector.closed).toBe(1);
   });
 
-  it('never deletes the picked photo even when the crop view hands back its path', async () => {
+  it.each([
+    { answer: 'the cropped copy', crop: () => Promise.resolve(CROPPED) },
+    { answer: 'nothing', crop: () => Promise.resolve(undefined) },
+    {
+      answer: 'the picked file itself',
+      crop: (request: { sourcePath: string }) => Promise.resolve(request.sourcePath),
+    },
+  ])('never deletes a user’s own picture when the crop view gives $answer', async ({ crop }) => {
     const t = setUp();
-    t.cropper.answer = (request) => Promise.resolve(request.sourcePath);
+    t.cropper.answer = crop;
     t.detector.faces = [];
-    t.controller.add(picked());
+    t.controller.add(picked('user/gallery/photo.jpg'));
     await t.controller.whenIdle();
     expect(t.controller.state.status).toBe('errorInDetecting');
-    expect(t.files.deleted).toEqual([]);
+    expect(t.files.deleted).not.toContain('user/gallery/photo.jpg');
+  });
+
+  it('deletes the app’s copy of the picked photo when the crop view is cancelled', async () => {
+    const t = setUp();
+    t.cropper.answer = () => Promise.resolve(undefined);
+    t.controller.add(picked());
+    await t.controller.whenIdle();
+    expect(t.files.deleted).toEqual([PICKED]);
   });
 
   describe('when a step fails', () => {
@@ -219,7 +235,7 @@ describe('onImagePicked', () => {
           t.services.connectivity.isOnline = () => Promise.reject(failure);
         },
         statuses: ['errorInDetecting'],
-        deleted: [],
+        deleted: [PICKED],
       },
       {
         step: 'the crop view',
@@ -227,7 +243,7 @@ describe('onImagePicked', () => {
           t.cropper.answer = () => Promise.reject(failure);
         },
         statuses: ['detecting', 'errorInDetecting'],
-        deleted: [],
+        deleted: [PICKED],
       },
       {
         step: 'the detector',
@@ -235,7 +251,7 @@ describe('onImagePicked', () => {
           t.detector.search = () => Promise.reject(failure);
         },
         statuses: ['detecting', 'errorInDetecting'],
-        deleted: [CROPPED],
+        deleted: [PICKED, CROPPED],
       },
     ])('prints, emits errorInDetecting and then reports when $step fails', async (c) => {
       const t = setUp();
@@ -280,7 +296,7 @@ describe('onImagePicked', () => {
     });
   });
 
-  it('runs a second intake at once while the first is still cropping; both emit', async () => {
+  it('runs a second intake at once; the second pick ends the first run, whose outcome is dropped', async () => {
     const t = setUp();
     const crops = new Map<string, ReturnType<typeof deferred<string | undefined>>>();
     t.cropper.answer = (request) => {
@@ -289,8 +305,10 @@ describe('onImagePicked', () => {
       return crop.promise;
     };
     const second = upright(50);
-    t.detector.search = (path) => Promise.resolve(path === '/cache/b.cropped.jpg' ? [second] : []);
+    t.detector.search = (path) =>
+      Promise.resolve([path === '/cache/b.cropped.jpg' ? second : upright()]);
     t.controller.add(picked('/cache/a.jpg'));
+    await vi.waitFor(() => expect(crops.size).toBe(1));
     t.controller.add(picked('/cache/b.jpg'));
     await vi.waitFor(() => expect(crops.size).toBe(2));
     expect(t.controller.state.imagePath).toBe('/cache/b.jpg');
@@ -298,10 +316,45 @@ describe('onImagePicked', () => {
     await vi.waitFor(() => expect(t.controller.state.status).toBe('detected'));
     crops.get('/cache/a.jpg')!.resolve('/cache/a.cropped.jpg');
     await t.controller.whenIdle();
-    expect(t.statuses).toEqual(['detecting', 'detecting', 'detected', 'errorInDetecting']);
-    // The later emit copies the state of its moment: the second intake's face stays.
+    expect(t.statuses).toEqual(['detecting', 'detecting', 'detected']);
     expect(t.controller.state.face).toBe(second);
     expect(t.controller.state.imagePath).toBe('/cache/b.cropped.jpg');
     expect(t.detector.options).toHaveLength(2);
+    // The first run's copies go; the second run's cropped copy stays for the scanning screen.
+    expect(t.files.deleted).toEqual(['/cache/b.jpg', '/cache/a.jpg', '/cache/a.cropped.jpg']);
+  });
+
+  it('drops a detection that ends after the user left, and deletes its cropped copy', async () => {
+    const t = setUp();
+    const search = deferred<readonly DetectedFace[]>();
+    t.detector.search = () => search.promise;
+    t.controller.add(picked());
+    await vi.waitFor(() => expect(t.detector.searched).toEqual([CROPPED]));
+    t.controller.add(new AnalysisLeftEvent());
+    search.resolve([upright()]);
+    await t.controller.whenIdle();
+    expect(t.statuses).toEqual(['detecting', 'pure']);
+    expect(t.controller.state.face).toBeUndefined();
+    expect(t.files.deleted).toEqual([PICKED, CROPPED]);
+  });
+
+  it('deletes the kept cropped copy when the user leaves the scanning screen or picks again', async () => {
+    const t = setUp();
+    t.controller.add(picked());
+    await t.controller.whenIdle();
+    t.controller.add(new AnalysisResetEvent());
+    await t.controller.whenIdle();
+    // A reset keeps the photo: the scanning screen can start again.
+    expect(t.files.deleted).toEqual([PICKED]);
+    t.controller.add(new AnalysisLeftEvent());
+    await t.controller.whenIdle();
+    expect(t.files.deleted).toEqual([PICKED, CROPPED]);
+
+    t.cropper.answer = () => Promise.resolve('/cache/second.cropped.jpg');
+    t.controller.add(picked('/cache/second.jpg'));
+    await t.controller.whenIdle();
+    t.controller.add(picked('/cache/third.jpg'));
+    await t.controller.whenIdle();
+    expect(t.files.deleted).toContain('/cache/second.cropped.jpg');
   });
 });

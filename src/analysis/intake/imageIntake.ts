@@ -1,4 +1,5 @@
 import type { CropRequest } from '../../platform/imageCropper';
+import { discardAppFile, type AnalysisRun } from '../AnalysisRun';
 import type { ImagePickedEvent } from '../events';
 import type { FaceAnalysisState } from '../FaceAnalysisState';
 import { FaceDetectionStatus, type DetectedFace } from '../model';
@@ -9,6 +10,10 @@ import { HEAD_ANGLE_LIMIT, INTAKE_DETECTOR_OPTIONS } from './detectorOptions';
 export interface IntakeHost {
   readonly state: FaceAnalysisState;
   readonly services: FaceAnalysisServices;
+  /** The current run; the intake belongs to the one current when it starts. */
+  readonly run: AnalysisRun;
+  /** Keeps the cropped copy of a detected photo for the scanning screen. */
+  keepPhoto(path: string): void;
 }
 
 type Emit = (state: FaceAnalysisState) => void;
@@ -77,40 +82,59 @@ function stackText(error: unknown): string {
  * Turns a picked photo into a detected face: checks the connection, lets the user crop the
  * photo, searches the cropped copy for faces and takes the first, judging its head angles.
  * Emits `noConnectivity`, or `detecting` followed by `detected` or `errorInDetecting`.
+ *
+ * The intake belongs to the run current at its start: once that run has ended, it emits
+ * nothing more. The app's copy of the picked photo is deleted as soon as the crop view has
+ * closed (the user's own picture never is), and the cropped copy when no analysis will use it.
  */
 export async function runImageIntake(
   host: IntakeHost,
   event: ImagePickedEvent,
   emit: Emit,
 ): Promise<void> {
-  const { services } = host;
+  const { services, run } = host;
   let croppedPath: string | undefined;
-
-  // A cropped copy that no analysis will read is removed; the picked photo is never touched.
-  const discardCroppedCopy = () => {
-    if (croppedPath === undefined || croppedPath === event.imagePath || !services.files) return;
-    const { files } = services;
-    const path = croppedPath;
-    void Promise.resolve()
-      .then(() => files.delete(path))
-      .catch(() => undefined);
+  let pickedCopy: string | undefined = event.imagePath;
+  const discardPickedCopy = (): Promise<void> => {
+    const path = pickedCopy;
+    pickedCopy = undefined;
+    return discardAppFile(services, path);
+  };
+  // A cropped copy that no analysis will read is removed.
+  const discardCroppedCopy = (): Promise<void> =>
+    croppedPath === event.imagePath ? Promise.resolve() : discardAppFile(services, croppedPath);
+  /** Emits for the intake's run only; false when that run has ended. */
+  const emitForRun = (state: FaceAnalysisState): boolean => {
+    if (run.isEnded) return false;
+    emit(state);
+    return true;
   };
 
   try {
     if (!(await services.connectivity.isOnline())) {
-      emit(host.state.copyWith({ status: FaceDetectionStatus.noConnectivity }));
+      emitForRun(host.state.copyWith({ status: FaceDetectionStatus.noConnectivity }));
       return;
     }
-    emit(
-      host.state.copyWith({ status: FaceDetectionStatus.detecting, imagePath: event.imagePath }),
-    );
+    if (
+      !emitForRun(
+        host.state.copyWith({ status: FaceDetectionStatus.detecting, imagePath: event.imagePath }),
+      )
+    )
+      return;
     services.print(`# imagePicked ${event.imagePath}`);
 
     if (!services.cropper) throw new Error('No crop view is available.');
-    const cropped = await services.cropper.cropImage(cropRequestFor(event));
+    let cropped: string | undefined;
+    try {
+      cropped = await services.cropper.cropImage(cropRequestFor(event));
+    } finally {
+      // The crop view's copy replaces the picked one, unless it handed the picked file back.
+      if (cropped === event.imagePath) pickedCopy = undefined;
+      else await discardPickedCopy();
+    }
     if (!cropped) {
       await handOver(startReport(services, new Error(CROPPED_PATH_MISSING), null));
-      emit(host.state.copyWith({ status: FaceDetectionStatus.errorInDetecting }));
+      emitForRun(host.state.copyWith({ status: FaceDetectionStatus.errorInDetecting }));
       return;
     }
     croppedPath = cropped;
@@ -126,11 +150,16 @@ export async function runImageIntake(
     }
 
     if (faces.length === 0) {
-      emit(host.state.copyWith({ status: FaceDetectionStatus.errorInDetecting }));
-      discardCroppedCopy();
+      emitForRun(host.state.copyWith({ status: FaceDetectionStatus.errorInDetecting }));
+      await discardCroppedCopy();
+      return;
+    }
+    if (run.isEnded) {
+      await discardCroppedCopy();
       return;
     }
     const face = faces[0];
+    host.keepPhoto(cropped);
     emit(
       host.state.copyWith({
         status: FaceDetectionStatus.detected,
@@ -143,8 +172,10 @@ export async function runImageIntake(
     const stack = stackText(error);
     services.print(`# Exception Stack for Image Picked ${stack}`);
     services.print(`# Exception for Image Picked ${String(error)}`);
-    emit(host.state.copyWith({ status: FaceDetectionStatus.errorInDetecting }));
+    emitForRun(host.state.copyWith({ status: FaceDetectionStatus.errorInDetecting }));
     void startReport(services, error, stack);
-    discardCroppedCopy();
+    await discardCroppedCopy();
+  } finally {
+    await discardPickedCopy();
   }
 }

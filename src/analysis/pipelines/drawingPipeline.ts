@@ -3,6 +3,7 @@ import type { CanvasImage, DrawingCanvas, ImageCanvas, AssetBundle } from '../..
 import type { FileStore } from '../../platform/files';
 import type { FaceAnalysisChanges, FaceAnalysisState } from '../FaceAnalysisState';
 import { FaceDetectionStatus, type DetectedFace } from '../model';
+import { discardAppFile, type AnalysisRun } from '../AnalysisRun';
 import type { FaceAnalysisServices } from '../services';
 import { reportWithoutWaiting } from '../scoring/ErrorReporter';
 import { cropToFace } from './cropToFace';
@@ -11,6 +12,10 @@ import { cropToFace } from './cropToFace';
 export interface DrawingHost {
   readonly state: FaceAnalysisState;
   readonly services: FaceAnalysisServices;
+  /** The current run; a drawing belongs to the one current when it starts. */
+  readonly run: AnalysisRun;
+  /** The result takes the photo copy over (the result screen deletes it when it is left). */
+  handOverPhoto(): void;
 }
 
 type Emit = (state: FaceAnalysisState) => void;
@@ -60,13 +65,16 @@ export function newResultFileName(services: FaceAnalysisServices): string {
  * error, emits `errorInDrawing` and reports the error without waiting. The score is computed
  * before the write, so a failing scorer leaves no file behind. Every image and picture of the
  * run is released at its end.
+ *
+ * A drawing whose analysis run ends before it does emits nothing after `drawing`, and the
+ * result picture it wrote is deleted.
  */
 export async function runDrawingPipeline(
   host: DrawingHost,
   emit: Emit,
   plan: DrawingPlan,
 ): Promise<void> {
-  const { services } = host;
+  const { services, run } = host;
   emit(host.state.copyWith({ status: FaceDetectionStatus.drawing }));
   const held: Releasable[] = [];
   const hold = <T extends Releasable>(item: T): T => {
@@ -102,7 +110,13 @@ export async function runDrawingPipeline(
       throw new Error('The PNG encoder gave no bytes for the result picture.');
 
     const score = plan.score(face);
+    if (run.isEnded) return;
     const resultImagePath = await files.write('documents', newResultFileName(services), png);
+    if (run.isEnded) {
+      await discardAppFile(services, resultImagePath);
+      return;
+    }
+    host.handOverPhoto();
     emit(
       host.state.copyWith({
         ...changes,
@@ -115,7 +129,7 @@ export async function runDrawingPipeline(
     const stack = error instanceof Error ? error.stack : undefined;
     services.print(`# Exception Stack for Image Scanned ${stack ?? ''}`);
     services.print(`# Exception for Image Scanned ${String(error)}`);
-    emit(host.state.copyWith({ status: FaceDetectionStatus.errorInDrawing }));
+    if (!run.isEnded) emit(host.state.copyWith({ status: FaceDetectionStatus.errorInDrawing }));
     reportWithoutWaiting(services.crashReporter, error, stack ?? null);
   } finally {
     for (const item of held.reverse()) {

@@ -1,8 +1,11 @@
 import { createCanvas } from '@napi-rs/canvas';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeImageCanvas, FileAssetBundle } from '../../platform/canvas/node';
 import {
+  AnalysisLeftEvent,
+  AnalysisResetEvent,
   BeautyScoreRequestedEvent,
+  ImagePickedEvent,
   ShapeRequestedEvent,
   SymmetryRequestedEvent,
   type AnalysisColors,
@@ -29,6 +32,7 @@ import { SymmetryScorer } from '../scoring/SymmetryScorer';
 import { astronautFace, astronautPhoto } from '../testing/drawingFixtures';
 import { FaceBuilder } from '../testing/faceFixture';
 import { RecordingErrorRecorder, fakeServices } from '../testing/fakeServices';
+import type { FakeFaceDetectorFactory } from '../testing/intakeFakes';
 import { MemoryFileStore } from '../testing/memoryFileStore';
 import { SpyImageCanvas } from '../testing/spyImageCanvas';
 import { runDrawingPipeline } from './drawingPipeline';
@@ -281,5 +285,57 @@ describe('drawing pipeline failures', () => {
     bare.add(shapeEvent(Feature.faceShape, bare.state.face));
     await bare.whenIdle();
     expect(bare.state.status).toBe(FaceDetectionStatus.errorInDrawing);
+  });
+});
+
+describe('a drawing that outlives its analysis run', () => {
+  /** Holds the photo read back until the test lets it go: a slow drawing of a large photo. */
+  function slowPhoto() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = files.read.bind(files);
+    files.read = async (path) => {
+      if (path === PHOTO) await held;
+      return read(path);
+    };
+    return release;
+  }
+
+  beforeEach(() => setUp(astronautPhoto(), astronautFace()));
+
+  it.each([
+    { ending: 'the user leaving the scanning screen', end: () => new AnalysisLeftEvent() },
+    { ending: 'a reset', end: () => new AnalysisResetEvent() },
+  ])('is dropped after $ending: no result, and its picture is deleted', async ({ end }) => {
+    const release = slowPhoto();
+    controller.add(beautyEvent());
+    await vi.waitFor(() => expect(statuses).toEqual(['drawing']));
+    controller.add(end());
+    release();
+    await controller.whenIdle();
+    expect(statuses).toEqual(['drawing', 'pure']);
+    expect(controller.state.resultImagePath).toBeUndefined();
+    expect(files.pathsIn('documents')).toEqual([]);
+    expect(canvas.unreleased).toBe(0);
+  });
+
+  it('never takes over the next photo: the new scan waits for its own start', async () => {
+    const release = slowPhoto();
+    controller.add(beautyEvent());
+    await vi.waitFor(() => expect(statuses).toEqual(['drawing']));
+    controller.add(new AnalysisLeftEvent());
+    // A second photo is picked and detected while the first drawing still runs.
+    const detector = controller.services.faceDetector as FakeFaceDetectorFactory;
+    const secondFace = astronautFace();
+    detector.faces = [secondFace];
+    controller.add(new ImagePickedEvent({ cropYourImage: 'Crop' }, colors, 'temporary/second.jpg'));
+    await vi.waitFor(() => expect(controller.state.status).toBe('detected'));
+    release();
+    await controller.whenIdle();
+    expect(statuses).toEqual(['drawing', 'pure', 'detecting', 'detected']);
+    expect(controller.state.face).toBe(secondFace);
+    expect(controller.state.imagePath).toBe('temporary/second.jpg.cropped.jpg');
+    expect(controller.state.resultImagePath).toBeUndefined();
+    expect(files.pathsIn('documents')).toEqual([]);
   });
 });

@@ -31,6 +31,7 @@ import { safeAreaPageStyle } from '../../../shell/layout/pageFrame';
 import { CloseBarAction } from '../captureLayout';
 import { startingCamera, switchedCamera } from './cameraChoice';
 import { onShutterPressed } from './shutterFlow';
+import { useLeaveAnalysisOnPop } from '../useLeaveAnalysisOnPop';
 
 export const USER_DENIED_CAMERA_LINE = 'User denied camera access.';
 export const OTHER_CAMERA_ERROR_LINE = 'Handle other errors.';
@@ -114,6 +115,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
   const crashReporter = useCrashReporter();
   const { print } = useSharedObjects();
   const analysis = useFaceAnalysisController();
+  useLeaveAnalysisOnPop();
   const caller = useCallerContext();
   const banner = useMessageBanner();
 

@@ -111,6 +111,22 @@ describe('the shutter', () => {
     expect(r.log).toEqual(['message: Something went wrong']);
     expect(r.reports).toHaveLength(1);
     expect(r.sent).toEqual([]);
+    expect(r.files.pathsIn('temporary')).toEqual([]);
+  });
+
+  it('deletes the picture it took when the screen goes before it is sent', async () => {
+    const r = rig(async () => {
+      const path = await r.files.write(
+        'temporary',
+        'CAP_1.jpg',
+        await codec.encodeJpeg(halves(), 90),
+      );
+      r.unmount();
+      return { path, directory: 'temporary', name: 'CAP_1.jpg' };
+    });
+    await onShutterPressed(r.deps);
+    expect(r.sent).toEqual([]);
+    expect(r.files.pathsIn('temporary')).toEqual([]);
   });
 
   it('ends the busy state quietly when the screen has gone', async () => {

@@ -15,7 +15,7 @@ import { rewriteMirrored } from './mirroredPicture';
 /** What the shutter needs of the camera screen. */
 export interface ShutterDeps {
   readonly controller: Pick<CameraController, 'takePicture'>;
-  readonly files: Pick<FileStore, 'read' | 'write'>;
+  readonly files: Pick<FileStore, 'read' | 'write' | 'delete'>;
   readonly codec: ImageCodec;
   readonly analysis: { add(event: FaceAnalysisEvent): void };
   readonly analytics: Pick<AnalyticsLogger, 'logEvent'>;
@@ -30,17 +30,28 @@ export interface ShutterDeps {
 /**
  * Takes a picture, rewrites it in place mirrored as JPEG and sends it for analysis. The screen
  * stays busy until the analysis answers; any failure (capture, a picture that does not decode,
- * the write) ends the busy state with the generic error message and a report.
+ * the write) ends the busy state with the generic error message and a report. A picture that is
+ * not sent (the screen went, or the rewrite failed) is deleted.
  */
 export async function onShutterPressed(deps: ShutterDeps): Promise<void> {
   deps.setBusy(true);
+  let taken: string | undefined;
+  const discardTaken = () => {
+    if (taken !== undefined) deps.files.delete(taken).catch(() => undefined);
+  };
   try {
     const picture = await deps.controller.takePicture();
+    taken = picture.path;
     const path = await rewriteMirrored(picture, deps.files, deps.codec);
-    if (!deps.isMounted()) return;
+    taken = path;
+    if (!deps.isMounted()) {
+      discardTaken();
+      return;
+    }
     deps.analysis.add(new ImagePickedEvent(deps.texts, deps.colors, path));
     void deps.analytics.logEvent(AnalyticsEvents.pictureTakenFromCamera);
   } catch (error) {
+    discardTaken();
     deps.setBusy(false);
     if (!deps.isMounted()) return;
     deps.showMessage(deps.texts.somethingWentWrong);

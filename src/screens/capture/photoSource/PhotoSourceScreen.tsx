@@ -37,6 +37,7 @@ import {
   type PhotoSourceDeps,
 } from './photoSourceFlows';
 import { usePhotoWarningDialog } from './PhotoWarningDialog';
+import { useLeaveAnalysisOnPop } from '../useLeaveAnalysisOnPop';
 
 function SourceCard({
   icon,
@@ -87,6 +88,7 @@ export default function PhotoSourceScreen() {
   const crashReporter = useCrashReporter();
   const settings = useAppSettings();
   const analysis = useFaceAnalysisController();
+  useLeaveAnalysisOnPop();
   const analysisState = useControllerState(analysis);
   useControllerState(useFeatureSelectionController());
   const caller = useCallerContext();

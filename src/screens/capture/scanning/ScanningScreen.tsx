@@ -23,6 +23,7 @@ import { isAnalysisFailure } from '../analysisStatuses';
 import { safeAreaPageStyle } from '../../../shell/layout/pageFrame';
 import { analysisRequestFor, dispatchLine, scanDelayMs } from './analysisRequest';
 import ScanAnimation from './ScanAnimation';
+import { useLeaveAnalysisOnPop } from '../useLeaveAnalysisOnPop';
 
 /** The detected photo with the start button; a press starts the analysis of the chosen feature. */
 export default function ScanningScreen() {
@@ -33,6 +34,7 @@ export default function ScanningScreen() {
   const { print } = useSharedObjects();
   const { size } = useScreen();
   const analysis = useFaceAnalysisController();
+  useLeaveAnalysisOnPop();
   const analysisState = useControllerState(analysis);
   const selection = useControllerState(useFeatureSelectionController());
   const caller = useCallerContext();
