@@ -116,6 +116,7 @@ export default function PhotoSourceScreen() {
       crashReporter,
       cameras: platform.camera,
       photoPicker: platform.photoPicker,
+      files: platform.intake.files,
       analysis,
       get texts() {
         return latest.current.texts;

@@ -12,6 +12,7 @@ import {
   pickFromGallery,
   type PhotoSourceDeps,
 } from './photoSourceFlows';
+import { RecordingFileStore } from '../../../analysis/testing/intakeFakes';
 
 const CAMERAS = [{ id: 'f', name: 'Front', lensDirection: 'front' as const }];
 const TEXTS = { cropYourImage: 'Crop Your Image', somethingWentWrong: 'Something went wrong' };
@@ -38,6 +39,7 @@ function rig({ warningShown = true, permissions = new FakePermissionService() } 
   const reports: unknown[] = [];
   const stored: boolean[] = [];
   const picker = new FakePhotoPicker();
+  const files = new RecordingFileStore();
   let warning = warningShown;
   let mounted = true;
   let pendingWarning: ((confirmed: boolean) => void) | undefined;
@@ -56,6 +58,7 @@ function rig({ warningShown = true, permissions = new FakePermissionService() } 
     crashReporter: { recordError: async (error) => void reports.push(error) },
     cameras: { availableCameras: async () => CAMERAS },
     photoPicker: picker,
+    files,
     analysis: { add: (event) => void sent.push(event) },
     texts: TEXTS,
     colors: COLORS,
@@ -260,7 +263,7 @@ describe('the gallery card', () => {
     expect(r.sent).toHaveLength(1);
   });
 
-  it('sends nothing when the screen went away during the pick', async () => {
+  it('sends nothing when the screen went away during the pick, and deletes the copy', async () => {
     const r = rig();
     r.deps.photoPicker.pickImage = async () => {
       r.setMounted(false);
@@ -269,6 +272,7 @@ describe('the gallery card', () => {
     await onGalleryCardPressed(r.deps, createPhotoSourceBusy());
     expect(r.sent).toEqual([]);
     expect(r.events).toEqual([]);
+    expect((r.deps.files as RecordingFileStore).deleted).toEqual(['temporary/late.jpg']);
   });
 
   it('stores the confirmed warning before the pick; a dismissed one ends the tap', async () => {

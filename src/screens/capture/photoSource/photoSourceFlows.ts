@@ -5,6 +5,7 @@ import {
 } from '../../../analysis/events';
 import type { FaceAnalysisEvent } from '../../../analysis/events';
 import type { CameraDescription } from '../../../platform/camera';
+import type { FileStore } from '../../../platform/files';
 import type { PermissionService } from '../../../platform/permissions';
 import type { PhotoPicker } from '../../../platform/photoPicker';
 import { UnreadablePictureError } from '../../../platform/pictureBytes';
@@ -29,6 +30,8 @@ export interface PhotoSourceDeps {
   readonly crashReporter: Pick<CrashReporter, 'recordError'>;
   readonly cameras: { availableCameras(): Promise<readonly CameraDescription[]> };
   readonly photoPicker: PhotoPicker;
+  /** The app's files: a copy of a pick that is never sent is deleted. */
+  readonly files: Pick<FileStore, 'isAppFile' | 'delete'>;
   readonly analysis: { add(event: FaceAnalysisEvent): void };
   readonly texts: PhotoSourceTexts;
   readonly colors: AnalysisColors;
@@ -117,7 +120,11 @@ export async function pickFromGallery(deps: PhotoSourceDeps): Promise<boolean | 
     if (!usable) return false;
     deps.hideCurrentBanner();
     const path = await deps.photoPicker.pickImage();
-    if (path === undefined || !deps.isMounted()) return undefined;
+    if (path === undefined) return undefined;
+    if (!deps.isMounted()) {
+      if (deps.files.isAppFile(path)) deps.files.delete(path).catch(() => undefined);
+      return undefined;
+    }
     deps.analysis.add(new ImagePickedEvent(deps.texts, deps.colors, path));
     void deps.analytics.logEvent(AnalyticsEvents.pictureTakenFromGallery);
     return true;
