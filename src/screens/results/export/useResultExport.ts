@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useControllerListener } from '../../../core/useController';
 import { useMounted } from '../../../core/useMounted';
 import type { Feature } from '../../../analysis/model';
 import { stackOf } from '../../../shell/analytics/CrashReporter';
@@ -12,6 +11,7 @@ import type { ScreenSize } from '../../../shell/layout/DeviceLayout';
 import { useMessageBanner } from '../../../shell/messenger/MessageBanner';
 import { mediaPermission, PermissionHelper } from '../../../shell/permissions';
 import { usePermissionDeniedDialog } from '../../../shell/permissions/PermissionDeniedDialog';
+import { useBackClose } from '../../../shell/navigation/useBackClose';
 import { ReviewPromptRequested } from '../../../shell/review/ReviewPromptController';
 import { useSharedObjects } from '../../../shell/startup/SharedObjectsContext';
 import { useTexts } from '../../../texts';
@@ -38,6 +38,11 @@ export interface ResultExport {
   readonly onShareResultPressed: () => void;
   /** The download button: capture and save to the photo gallery. */
   readonly onSavePressed: () => void;
+  /**
+   * Leaves the screen with `close`, at once, or once a capture under way has been taken: a save
+   * or share the user tapped is never lost to a quick close. Back does the same meanwhile.
+   */
+  readonly closeAfterCapture: () => void;
   /** The permission-denied dialog; the screen renders it. */
   readonly permissionDeniedDialog: ReturnType<
     typeof usePermissionDeniedDialog
@@ -46,19 +51,35 @@ export interface ResultExport {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The card was gone when its picture was to be taken. */
+export class CaptureBoundaryGoneError extends Error {
+  constructor() {
+    super('The result card was gone before its picture was taken');
+    this.name = 'CaptureBoundaryGoneError';
+  }
+}
+
 /**
  * The result screen's save and share: the media permission, the capture of the card's capture
  * boundary without the reading paragraph, the export event, and the reactions to the result
  * image controller's statuses (messages, analytics, the share sheet, the rating prompt).
+ *
+ * An export the user tapped always ends in its outcome: closing the screen waits for a capture
+ * under way (`closeAfterCapture`), the picture goes to the controller even if the screen has
+ * gone since, and the reactions keep listening after the screen has gone until the controller
+ * has finished every export. A capture that fails shows the error message.
  */
 export function useResultExport({
   captureRef,
   selectedFeature,
   screenSize,
+  close,
 }: {
   captureRef: RefObject<HTMLElement | null>;
   selectedFeature: Feature;
   screenSize: ScreenSize;
+  /** Leaves the result screen. */
+  close: () => void;
 }): ResultExport {
   const shared = useSharedObjects();
   const { platform, analytics, crashReporter } = shared;
@@ -68,6 +89,8 @@ export function useResultExport({
   const { showPermissionDeniedDialog, permissionDeniedDialog } = usePermissionDeniedDialog();
   // Exports may overlap; the paragraph stays hidden until the last capture is over.
   const [capturing, setCapturing] = useState(0);
+  const capturesUnderWay = useRef(0);
+  const closeRequested = useRef(false);
   const isMounted = useMounted();
   const shareOrigin = useRef<ShareOrigin | undefined>(undefined);
   const latest = useRef({ selectedFeature, screenSize, texts });
@@ -75,13 +98,25 @@ export function useResultExport({
     latest.current = { selectedFeature, screenSize, texts };
   });
 
-  const afterNextFrame = useCallback(
-    (run: () => void) => {
-      requestAnimationFrame(() => {
-        if (isMounted()) run();
-      });
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  const closeAfterCapture = useCallback(() => {
+    if (capturesUnderWay.current > 0) closeRequested.current = true;
+    else latestClose.current();
+  }, []);
+  // While a picture is being taken, back asks for the same held close.
+  useBackClose(capturing > 0, () => {
+    closeRequested.current = true;
+  });
+
+  const showMessage = useCallback(
+    (text: string) => {
+      // The message banner is the app's: an export's outcome shows after its screen has gone.
+      requestAnimationFrame(() => banner.show(text));
     },
-    [isMounted],
+    [banner],
   );
 
   const exportResultImage = useCallback(
@@ -96,19 +131,25 @@ export function useResultExport({
           if (isMounted()) showPermissionDeniedDialog();
           return;
         }
+        capturesUnderWay.current += 1;
         setCapturing((count) => count + 1);
         try {
           await wait(CAPTURE_DELAY_MS);
           const node = captureRef.current;
-          if (!node) return;
+          if (!node) throw new CaptureBoundaryGoneError();
           const bytes = await captureCardPng(node);
-          if (bytes.length > 0 && isMounted()) {
-            controller.add(new ExportResultImageEvent(bytes, saveToGallery));
-          }
+          if (bytes.length === 0) throw new Error('The capture of the result card gave no bytes');
+          controller.add(new ExportResultImageEvent(bytes, saveToGallery));
         } finally {
-          setCapturing((count) => count - 1);
+          capturesUnderWay.current -= 1;
+          if (isMounted()) setCapturing((count) => count - 1);
+          if (capturesUnderWay.current === 0 && closeRequested.current) {
+            closeRequested.current = false;
+            if (isMounted()) latestClose.current();
+          }
         }
       } catch (error) {
+        showMessage(latest.current.texts.somethingWentWrong);
         void crashReporter.recordError(error, stackOf(error));
       }
     },
@@ -120,6 +161,7 @@ export function useResultExport({
       captureRef,
       showPermissionDeniedDialog,
       isMounted,
+      showMessage,
     ],
   );
 
@@ -140,29 +182,35 @@ export function useResultExport({
       switch (state.status) {
         case DataStatus.downLoaded:
           void analytics.logEvent(featureDownloadedEventName(latest.current.selectedFeature));
-          afterNextFrame(() => {
-            banner.show(latest.current.texts.downloaded);
-            setTimeout(
-              () => shared.reviewPrompt.add(new ReviewPromptRequested()),
-              REVIEW_AFTER_SAVE_MS,
-            );
-          });
+          showMessage(latest.current.texts.downloaded);
+          setTimeout(
+            () => shared.reviewPrompt.add(new ReviewPromptRequested()),
+            REVIEW_AFTER_SAVE_MS,
+          );
           controller.add(ResultImageConsumedEvent.instance);
           break;
         case DataStatus.errorInDownLoading:
           void analytics.logEvent(AnalyticsEvents.errorInDownloading);
-          afterNextFrame(() => banner.show(latest.current.texts.somethingWentWrong));
+          showMessage(latest.current.texts.somethingWentWrong);
           break;
         case DataStatus.shared:
-          afterNextFrame(shareResultImageFile);
+          requestAnimationFrame(shareResultImageFile);
           break;
         default:
           break;
       }
     },
-    [analytics, afterNextFrame, banner, shared, controller, shareResultImageFile],
+    [analytics, showMessage, shared, controller, shareResultImageFile],
   );
-  useControllerListener(controller, onResultImageStateChanged);
+  const latestReaction = useRef(onResultImageStateChanged);
+  useEffect(() => {
+    latestReaction.current = onResultImageStateChanged;
+  });
+  useEffect(() => {
+    const stop = controller.subscribe((state) => latestReaction.current(state));
+    // Exports still under way are answered after the screen has gone; then the listening stops.
+    return () => void controller.whenIdle().then(stop);
+  }, [controller]);
 
   return {
     showDescription: capturing === 0,
@@ -171,6 +219,7 @@ export function useResultExport({
       void exportResultImage(false);
     },
     onSavePressed: () => void exportResultImage(true),
+    closeAfterCapture,
     permissionDeniedDialog,
   };
 }

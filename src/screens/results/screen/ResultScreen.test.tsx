@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaceAnalysisState } from '../../../analysis/FaceAnalysisState';
 import { FaceDetectionStatus } from '../../../analysis/model';
@@ -8,14 +8,33 @@ import { useNavigator } from '../../../shell/navigation/NavigatorView';
 import { RootApp } from '../../../shell/RootApp';
 import { SharedObjectsProvider } from '../../../shell/startup/SharedObjectsContext';
 import { testSharedObjects } from '../../../shell/testing/testSharedObjects';
+import { CAPTURE_DELAY_MS } from '../export/useResultExport';
+import { backClosables } from '../../../shell/navigation/backClosables';
 import { ExportResultImageEvent } from '../resultImageEvents';
 import { RESULT_IMAGE_CONTROLLER } from '../sharedResultImage';
 import { FakeGallerySaver } from '../../../platform/testing/fakeGallerySaver';
 import type { GallerySaveResult } from '../../../platform/gallerySaver';
 import { ReviewPromptRequested } from '../../../shell/review/ReviewPromptController';
+import { FakeFileShareSheet } from '../../../platform/testing/linkFakes';
+import { MemoryFileStore } from '../../../analysis/testing/memoryFileStore';
+import type * as CaptureCardModule from '../export/captureCard';
 import ResultScreen from './ResultScreen';
 
 const play = vi.fn();
+// The capture of the card, as a browser would render it: jsdom draws no canvas.
+const capture = vi.hoisted(() => ({ taken: 0, ms: 250 }));
+vi.mock('../export/captureCard', async (importOriginal) => ({
+  ...(await importOriginal<typeof CaptureCardModule>()),
+  // Rendering the card takes a while; the card must stay on the page meanwhile.
+  captureCardPng: async (node: HTMLElement) => {
+    if (!node.isConnected) throw new Error('The card is not on the page');
+    await new Promise((resolve) => setTimeout(resolve, capture.ms));
+    if (!node.isConnected) throw new Error('The card left the page during its capture');
+    capture.taken += 1;
+    return new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  },
+}));
+
 vi.mock('lottie-react', () => ({
   LottieLight: ({ lottieRef }: { lottieRef: { current: unknown } }) => {
     lottieRef.current = { seek: () => undefined, play };
@@ -42,7 +61,10 @@ function Landing() {
 
 async function openResult(score: number) {
   const gallery = new FakeGallerySaver();
-  const { shared, platform } = testSharedObjects({ gallerySaver: gallery });
+  const fileShare = new FakeFileShareSheet();
+  const { shared, platform } = testSharedObjects({ gallerySaver: gallery, fileShare });
+  // Share pictures are written where jsdom can keep them.
+  Object.assign(platform.intake, { files: new MemoryFileStore() });
   await shared.settings.load();
   render(
     <SharedObjectsProvider value={shared}>
@@ -71,7 +93,7 @@ async function openResult(score: number) {
     await vi.advanceTimersByTimeAsync(50);
   });
   const events = () => platform.telemetry.events.map((event) => event.name);
-  return { shared, gallery, events };
+  return { shared, gallery, fileShare, events };
 }
 
 describe('ResultScreen', () => {
@@ -138,5 +160,63 @@ describe('ResultScreen', () => {
       await vi.advanceTimersByTimeAsync(10);
     });
     expect(screen.queryByTestId('export-progress')).toBeNull();
+  });
+
+  describe('a save or share followed at once by closing the screen', () => {
+    const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0]);
+    const resultShown = () => screen.queryByTestId('result-screen') !== null;
+
+    it.each([0, 300])(
+      'still saves the picture and says so when closed %i ms after Download',
+      async (ms) => {
+        const { gallery, events } = await openResult(75);
+        capture.taken = 0;
+        await act(async () => {
+          tap('Download');
+          await vi.advanceTimersByTimeAsync(ms);
+        });
+        await act(async () => {
+          tap('Cancel');
+          await vi.advanceTimersByTimeAsync(0);
+        });
+        expect(resultShown()).toBe(true);
+        // The close waits for the picture (the wait before it and its rendering), no longer.
+        const captureEnds = CAPTURE_DELAY_MS + capture.ms;
+        await act(async () => vi.advanceTimersByTimeAsync(captureEnds - ms - 1));
+        expect(resultShown()).toBe(true);
+        await act(async () => vi.advanceTimersByTimeAsync(20));
+        expect(capture.taken).toBe(1);
+        expect(resultShown()).toBe(false);
+        expect(gallery.saved).toHaveLength(1);
+        expect(events()).toContain('beautyScore_Downloaded');
+        expect(screen.getByTestId('root-banner')).toHaveTextContent('downloaded');
+      },
+    );
+
+    it('still opens the share sheet when closed by back right after the share button', async () => {
+      const { fileShare, events } = await openResult(75);
+      await act(async () => {
+        tap('Image');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      // The back button takes the held close while the picture is being taken.
+      await act(async () => {
+        expect(backClosables.closeTop()).toBe(true);
+        await vi.advanceTimersByTimeAsync(CAPTURE_DELAY_MS + capture.ms + 50);
+      });
+      expect(resultShown()).toBe(false);
+      expect(fileShare.shared).toHaveLength(1);
+      expect(fileShare.shared[0].path).toMatch(/^temporary\/.+\.png$/);
+      expect(events()).toContain('beautyScore_Shared');
+    });
+
+    it('closes at once when no picture is being taken', async () => {
+      await openResult(75);
+      await act(async () => {
+        tap('Cancel');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(resultShown()).toBe(false);
+    });
   });
 });

@@ -92,7 +92,12 @@ export default function ResultScreen() {
     () => resultRecordOf(analysis, selectedFeature),
     [analysis, selectedFeature],
   );
-  const exporter = useResultExport({ captureRef, selectedFeature, screenSize: size });
+  const exporter = useResultExport({
+    captureRef,
+    selectedFeature,
+    screenSize: size,
+    close: () => void navigator.pop(),
+  });
 
   const requestedHeight = useRef(h);
   const banner = useBannerAd({
@@ -137,7 +142,8 @@ export default function ResultScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeResult = useCallback(() => void navigator.pop(), [navigator]);
+  // A save or share just tapped is taken before the screen goes.
+  const closeResult = exporter.closeAfterCapture;
 
   const onHairstylesPressed = useCallback(() => {
     featureSelection.add(
