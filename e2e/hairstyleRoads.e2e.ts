@@ -8,6 +8,7 @@ import { test as base, expect, recordedAppPage, type AppPage } from './support/f
 import {
   VIEWPORTS,
   PHOTOS,
+  banner,
   closeResult,
   dismissMessage,
   expectEvents,
@@ -242,5 +243,56 @@ test.describe('hairstyle failures', () => {
     await scanningScreen(page).getByRole('button', { name: en.cancel }).click();
     await expectTopRoute(page, 'hairstyles');
     await expect(tryTile(page)).toBeEnabled();
+  });
+});
+
+test.describe('back during a generation', () => {
+  test.use({
+    viewport: VIEWPORTS.phone,
+    predictionOptions: { statuses: ['processing', 'succeeded'] },
+  });
+
+  test('cancels the prediction, and the next analysis shows its own result only', async ({
+    hairApp,
+    prediction,
+  }) => {
+    const { page } = hairApp;
+    await startApp(hairApp);
+    await openGallery(page, 'hairStyleForOvalFaceShape');
+    await detectForHairstyle(page);
+    await scanningScreen(page).getByRole('button', { name: en.processing }).click();
+    await expect.poll(() => prediction.count('create')).toBe(1);
+    await page.goBack();
+    await expectTopRoute(page, 'hairstyles');
+    // At its next polling rounds the client posts the cancel; the service still answers
+    // "succeeded", and the picture of the left run is never fetched.
+    await expect
+      .poll(
+        async () => {
+          await skip(page, 1_000);
+          return prediction.count('status');
+        },
+        { timeout: 30_000, intervals: [50] },
+      )
+      .toBeGreaterThanOrEqual(2);
+    expect(prediction.count('cancel')).toBeGreaterThanOrEqual(1);
+    expect(prediction.count('output')).toBe(0);
+    await expect(banner(page)).toBeHidden();
+
+    // A beauty analysis of another photo: its scan waits for its own start.
+    while ((await topRoute(page).getAttribute('data-route')) !== 'landing') await page.goBack();
+    await page.locator('[data-home-card=beautyScore]').first().dispatchEvent('click');
+    await expectTopRoute(page, 'selectPhotoOrGallery');
+    await pickFromGallery(page, PHOTOS.person);
+    await finishCrop(page);
+    await expectScanning(page);
+    await skip(page, 20_000);
+    await expect(scanningScreen(page)).toHaveAttribute('data-state', 'ready');
+    await scanningScreen(page).getByRole('button', { name: en.processing }).click();
+    await skip(page, 6_000);
+    await expectResult(page, 'score');
+    const names = await hairApp.eventNames();
+    expect(names.filter((name) => /^Result_HAIRSTYLE/.test(name))).toEqual([]);
+    expect(hairApp.errors).toEqual([]);
   });
 });

@@ -3,7 +3,13 @@ import { test, expect } from './support/fixtures';
 import {
   PHOTOS,
   VIEWPORTS,
+  closeResult,
   detectPhoto,
+  expectScanning,
+  finishCrop,
+  pickFromGallery,
+  startRoute,
+  topRoute,
   expectResult,
   expectTopRoute,
   route,
@@ -28,8 +34,52 @@ test.describe('the result screen through the app', () => {
     await page.goBack();
     await expectTopRoute(page, 'landing');
     await expect.poll(async () => analysisFiles(await storedFiles(page))).toEqual([]);
-    // The picked original is the photo intake's, not the result screen's.
-    expect((await storedFiles(page)).some((path) => path.includes('/picked_'))).toBe(true);
+    // The app's copy of the picked photo went as soon as the crop view had made its own.
+    expect((await storedFiles(page)).some((path) => path.includes('/picked_'))).toBe(false);
+  });
+
+  test('five analyses in a row, each result left: no photo file and no display address stays', async ({
+    app,
+  }) => {
+    test.setTimeout(180_000);
+    const { page } = app;
+    await startApp(app);
+    const liveDisplayUrls = () => page.evaluate(() => window.__lumoraFiles?.liveDisplayUrls);
+    const features = [
+      'beautyScore',
+      'faceSymmetry',
+      'faceShape',
+      'eyesShape',
+      'beautyScore',
+    ] as const;
+    for (const [index, feature] of features.entries()) {
+      // The carousel has turned on meanwhile: its card is tapped wherever it lies.
+      const card = feature === 'eyesShape' ? 'faceShape' : feature;
+      await page.locator(`[data-home-card=${card}]`).first().dispatchEvent('click');
+      if (feature !== 'beautyScore') {
+        await expectTopRoute(page, startRoute(feature));
+        await topRoute(page)
+          .locator(`[data-feature-tile=${feature}]`)
+          .getByRole('button')
+          .first()
+          .click();
+      }
+      await expectTopRoute(page, 'selectPhotoOrGallery');
+      await pickFromGallery(page, index % 2 === 0 ? PHOTOS.portrait : PHOTOS.person);
+      await finishCrop(page);
+      await expectScanning(page);
+      await startScan(page);
+      await expectResult(
+        page,
+        feature === 'faceShape' ? 'faceShape' : feature === 'eyesShape' ? 'shape' : 'score',
+      );
+      await closeResult(page, feature);
+      if (feature !== 'beautyScore') await page.goBack();
+      await expectTopRoute(page, 'landing');
+    }
+    await expect.poll(() => storedFiles(page)).toEqual([]);
+    expect(await liveDisplayUrls()).toBe(0);
+    expect(app.errors).toEqual([]);
   });
 
   test('the hairstyles link opens the hairstyles and keeps the files', async ({ app }) => {

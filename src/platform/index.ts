@@ -115,6 +115,8 @@ declare global {
   interface Window {
     /** The web telemetry sink, read by end-to-end tests. */
     __lumoraTelemetry?: MemoryTelemetry;
+    /** The web file store, whose live display addresses end-to-end tests count. */
+    __lumoraFiles?: Pick<IntakeAdapters['files'], 'liveDisplayUrls'>;
   }
 }
 
@@ -154,6 +156,7 @@ function createWebPlatform(): Platform {
   const telemetry = new MemoryTelemetry();
   if (typeof window !== 'undefined') window.__lumoraTelemetry = telemetry;
   const intake = createIntakeAdapters(false);
+  if (typeof window !== 'undefined') window.__lumoraFiles = intake.files;
   const launcher = new WebUrlLauncher();
   return {
     kind: 'web',
