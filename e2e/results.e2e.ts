@@ -80,6 +80,33 @@ test.describe('result screen', () => {
     await expect(page.locator('[data-part="score"]')).toHaveText('88');
   });
 
+  test('no confetti shows over a result of 60 or less; from 61 on it shows only while it plays', async ({
+    result,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await result.open({ feature: 'beautyScore', score: 50 });
+    await expect(page.locator('[data-part="score-line"]')).toHaveText('50 / 100', {
+      timeout: 5000,
+    });
+    await expect(page.locator('[data-part="score"]')).toHaveText('50');
+    const confetti = page.locator('[data-part="confetti"]');
+    await expect(confetti).toHaveCount(1);
+    // The picture with the confetti layer over it, and without: not one pixel apart.
+    const clip = (await page.locator('[data-part="picture"]').boundingBox())!;
+    const withLayer = await page.screenshot({ clip });
+    await confetti.evaluate((layer) => void (layer.style.display = 'none'));
+    const withoutLayer = await page.screenshot({ clip });
+    expect(withLayer.equals(withoutLayer)).toBe(true);
+
+    await result.open({ feature: 'beautyScore', score: 95 });
+    const visibility = () => confetti.evaluate((layer) => getComputedStyle(layer).visibility);
+    expect(await visibility()).toBe('hidden');
+    await expect.poll(visibility, { timeout: 5000, intervals: [100] }).toBe('visible');
+    await expect.poll(visibility, { timeout: 8000 }).toBe('hidden');
+    expect(result.errors).toEqual([]);
+  });
+
   test('saves a PNG of the card at three times its size, without the reading paragraph', async ({
     result,
     page,

@@ -1,5 +1,5 @@
 import { LottieLight, type LottieHandle } from 'lottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 
 /** Plays the confetti once from its start. */
@@ -11,14 +11,18 @@ export const CONFETTI_ANIMATION = 'images/confetti_1.json';
 
 /**
  * The confetti over the result screen: scaled to cover a box as tall as the screen, letting
- * touches through, still until it is played. An animation that cannot be loaded shows nothing.
+ * touches through. Nothing of it shows until it is played (its first frame is a cluster of
+ * pieces in the middle of the screen) nor after it has run once. An animation that cannot be
+ * loaded shows nothing.
  */
 export const Confetti = forwardRef<
   ConfettiHandle,
   { readonly width: number; readonly height: number }
 >(function Confetti({ width, height }, ref) {
   const [animation, setAnimation] = useState<object | undefined>();
+  const [playing, setPlaying] = useState(false);
   const player = useRef<LottieHandle>(null);
+  const hideWhenDone = useMemo(() => ({ complete: () => setPlaying(false) }), []);
   useEffect(() => {
     let live = true;
     fetch(assetUrl(CONFETTI_ANIMATION))
@@ -42,6 +46,7 @@ export const Confetti = forwardRef<
     ref,
     () => ({
       play: () => {
+        setPlaying(true);
         player.current?.seek(0);
         player.current?.play();
       },
@@ -56,6 +61,7 @@ export const Confetti = forwardRef<
       src={animation}
       loop={false}
       autoplay={false}
+      subscriptions={hideWhenDone}
       rendererSettings={{ preserveAspectRatio: 'xMidYMid slice' }}
       style={{
         position: 'absolute',
@@ -64,6 +70,7 @@ export const Confetti = forwardRef<
         width,
         height,
         pointerEvents: 'none',
+        visibility: playing ? 'visible' : 'hidden',
       }}
     />
   );
