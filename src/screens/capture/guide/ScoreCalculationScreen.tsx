@@ -24,6 +24,18 @@ export default function ScoreCalculationScreen() {
       <div style={{ paddingTop: 60, paddingBottom: 50 }}>
         <ScoreGuideView />
       </div>
+      {/* The guide scrolls under this band, never under the floating button on it. */}
+      <div
+        data-part="close-band"
+        style={{
+          position: 'fixed',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 'calc(env(safe-area-inset-top) + 60px)',
+          backgroundColor: colorToCss(colors.background),
+        }}
+      />
       <ButtonBase
         onClick={() => navigator.pop()}
         aria-label={texts.cancel}
