@@ -10,8 +10,11 @@ import {
 
 const OVAL_FOLDER = 'hairstyleforovalfaceshape';
 
-async function openApp(browser: Browser, world: HairstyleWorld) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+async function openApp(browser: Browser, world: HairstyleWorld, touch = false) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -178,6 +181,66 @@ test.describe('the hairstyle gallery', () => {
     await retry.click();
     await expect(tile(page, 'Try Bob Cut')).toBeVisible();
     expect(world.emulator.listings).toHaveLength(3);
+    await context.close();
+  });
+});
+
+/** A finger drags from `from` straight down by `distance`, in steps, as a touch screen reports it. */
+async function fingerDrag(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (dy: number) => [{ x: from.x, y: from.y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point((distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('pulling the gallery with a finger', () => {
+  let world: HairstyleWorld | undefined;
+  test.afterEach(async () => {
+    await world?.close();
+    world = undefined;
+  });
+
+  test('a pull of 150 from the top loads again, each time; a short one does not', async ({
+    browser,
+  }) => {
+    // An empty folder is never kept, so every refresh asks the store.
+    world = await startHairstyleWorld([]);
+    const { page, context, errors } = await openApp(browser, world, true);
+    await openHairstyleMenu(page);
+    await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
+    await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    await expect.poll(() => world!.emulator.listings.length).toBe(1);
+    const heading = page.getByRole('heading', { name: 'Hairstyles for Oval Lumora' });
+    const box = (await heading.boundingBox())!;
+    const from = { x: box.x + 10, y: box.y + 10 };
+
+    await fingerDrag(page, from, 150);
+    await expect.poll(() => world!.emulator.listings.length).toBe(2);
+    await fingerDrag(page, from, 150);
+    await expect.poll(() => world!.emulator.listings.length).toBe(3);
+    await fingerDrag(page, from, 60);
+    await page.waitForTimeout(500);
+    expect(world.emulator.listings).toHaveLength(3);
+
+    // Once there are pictures, a finger's pull loads them.
+    world.emulator.setObjects(ovalHairstyles());
+    await fingerDrag(page, from, 150);
+    await expect(tile(page, 'Try Bob Cut')).toBeVisible();
+    // A drag up still scrolls the list, and one down from below its top scrolls it back.
+    const listings = world.emulator.listings.length;
+    await fingerDrag(page, { x: from.x, y: 700 }, -400);
+    await expect.poll(async () => (await heading.boundingBox())?.y ?? 0).toBeLessThan(box.y);
+    await fingerDrag(page, { x: from.x, y: 300 }, 400);
+    await expect.poll(async () => (await heading.boundingBox())!.y).toBe(box.y);
+    expect(world.emulator.listings).toHaveLength(listings);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
