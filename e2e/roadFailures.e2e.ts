@@ -82,6 +82,34 @@ const PICK_FAILURES: readonly {
     message: en.somethingWentWrong,
   },
   {
+    name: 'a text file named .jpg',
+    viewport: 'phone',
+    colorScheme: 'dark',
+    fail: async (page) => {
+      const text = { name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('hello') };
+      await pickFromGallery(page, text);
+      await expect(page.getByRole('dialog', { name: en.cropYourImage })).toHaveCount(0);
+    },
+    message: en.somethingWentWrong,
+  },
+  {
+    name: 'a picture the browser cannot decode',
+    viewport: 'tablet',
+    colorScheme: 'light',
+    fail: async (page) => {
+      // A PNG whose header is sound but which holds no pixel data.
+      const header = Buffer.alloc(33);
+      Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').copy(header);
+      header.writeUInt32BE(640, 16);
+      header.writeUInt32BE(480, 20);
+      await pickFromGallery(page, { name: 'broken.png', mimeType: 'image/png', buffer: header });
+      await expect(page.getByRole('dialog', { name: en.cropYourImage })).toHaveCount(0, {
+        timeout: 10_000,
+      });
+    },
+    message: en.somethingWentWrong,
+  },
+  {
     name: 'offline from the landing screen, a pick',
     viewport: 'phone',
     colorScheme: 'light',

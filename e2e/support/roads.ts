@@ -87,13 +87,18 @@ export async function dismissMessage(page: Page): Promise<void> {
  * Opens the app with the page's clock under the test's control: time runs as usual, and
  * `skip` jumps over the app's fixed waits (the scanning delay, the staged reveals, the polls).
  */
-export async function startApp(app: AppPage): Promise<void> {
+export async function startApp(
+  app: AppPage,
+  { ownFilesOffline = true }: { ownFilesOffline?: boolean } = {},
+): Promise<void> {
   const { page } = app;
   await page.clock.install();
   await app.open();
   await expect(route(page, 'landing')).toBeVisible();
   // The app's own files come with it, as in the Android package: a screen loaded on demand
   // still loads when the device is offline. Every other address goes through the network.
+  // Without `ownFilesOffline` the app is a web page whose files are cut off with the rest.
+  if (!ownFilesOffline) return;
   const origin = new URL(page.url()).origin;
   await page.route(`${origin}/**`, async (request) =>
     request.fulfill({ response: await request.fetch() }),
@@ -174,7 +179,7 @@ export async function openCamera(
  */
 export async function pickFromGallery(
   page: Page,
-  file: string,
+  file: string | { name: string; mimeType: string; buffer: Buffer },
   texts: TextTable = en,
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

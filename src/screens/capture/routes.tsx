@@ -1,10 +1,14 @@
 import type { CameraDescription } from '../../platform/camera';
+import { withCaptureAdapters } from '../../platform/captureAdapters';
 import type { AppRouteEntry } from '../../shell/navigation/appRoutes';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { RouteNames } from '../../shell/navigation/routeTable';
 
-const PhotoSourceScreen = lazyScreen(() => import('./photoSource/PhotoSourceScreen'));
-const CameraScreen = lazyScreen(() => import('./camera/CameraScreen'));
+// The two screens a photo comes from load with the adapters their road calls.
+const PhotoSourceScreen = lazyScreen(() =>
+  withCaptureAdapters(import('./photoSource/PhotoSourceScreen')),
+);
+const CameraScreen = lazyScreen(() => withCaptureAdapters(import('./camera/CameraScreen')));
 const ScanningScreen = lazyScreen(() => import('./scanning/ScanningScreen'));
 const PrivacyInstructionScreen = lazyScreen(() => import('./guide/PrivacyInstructionScreen'));
 const ScoreCalculationScreen = lazyScreen(() => import('./guide/ScoreCalculationScreen'));
