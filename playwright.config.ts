@@ -16,6 +16,10 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The production build registers a service worker that serves the app's files from its
+    // cache; a test that routes or fakes an address must see its own answers, so workers are
+    // off unless a test (the offline roads) turns them on.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -3,13 +3,18 @@ import react from '@vitejs/plugin-react';
 import { OLDEST_WEBVIEW_VERSION } from './capacitor.config.ts';
 import { ANDROID_MODE, androidWebAssets } from './scripts/viteAndroid.ts';
 import { faceModelAssets } from './scripts/viteFaceModels.ts';
+import { offlineCache } from './scripts/viteOfflineCache.ts';
 
 export default defineConfig(({ mode }) => {
   // The Android package's web assets (`npm run build:android`): built for the oldest web view the
   // app runs on, without source maps, and without the browser's face detector and its files.
   const android = mode === ANDROID_MODE;
   return {
-    plugins: [react(), android ? androidWebAssets() : faceModelAssets()],
+    plugins: [
+      react(),
+      android ? androidWebAssets() : faceModelAssets(),
+      offlineCache({ disabled: android }),
+    ],
     resolve: {
       // The app plays its own animations without expressions: the light player is enough, and the
       // full player (which evaluates expressions found in animation files) never enters the bundle.

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../App';
 import { createPlatform } from '../../platform';
+import { registerOfflineCache } from '../../platform/offlineCache.web';
 import { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { CrashReporter, stackOf } from '../analytics/CrashReporter';
 import { installZoneErrorHandlers, onZoneError } from '../analytics/zoneErrors';
@@ -32,11 +33,14 @@ export function main(container: HTMLElement, factories?: Partial<SharedObjectFac
       fetchEnvironmentFile((input, init) => fetch(input, { ...init, signal })),
     print,
     factories,
-    start: (shared) =>
+    start: (shared) => {
       createRoot(container).render(
         <StrictMode>
           <App shared={shared} />
         </StrictMode>,
-      ),
+      );
+      // The browser keeps the app's files for offline use; the Android app has them locally.
+      if (platform.kind === 'web') registerOfflineCache();
+    },
   }).catch((error: unknown) => onZoneError(crashReporter, error, stackOf(error)));
 }
