@@ -2,6 +2,7 @@ import type { HairstyleFeature } from './model';
 import type { FaceDetectorFactory } from '../platform/faceDetection';
 import type { ImageCanvas, AssetBundle } from '../platform/canvas';
 import type { FileStore } from '../platform/files';
+import type { PixelSize } from './pipelines/displayCopy';
 import type { ImageCropper } from '../platform/imageCropper';
 
 /** Records a non-fatal crash report; never rejects. */
@@ -34,6 +35,11 @@ export interface FaceAnalysisServices {
   readonly imageCanvas?: ImageCanvas;
   /** The app's bundled pictures (the crown of the beauty result). */
   readonly assets?: AssetBundle;
+  /**
+   * The size in pixels that the result screen shows and captures a result picture at; the
+   * drawing keeps a display copy of that size with the file. Without it the file is shown.
+   */
+  readonly resultDisplaySize?: () => PixelSize | undefined;
   /** Makes the version-1 UUID of a result file's name; a time-based UUID when not given. */
   readonly newUuid?: () => string;
 }

@@ -1,54 +1,86 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { decodeBase64, encodeBase64 } from '../core/base64';
+import { decodeBase64 } from '../core/base64';
 import { DisplayUrlLedger } from './displayUrls';
 import { assertPlainFileName } from './fileNames';
-import type { FileStore, StorageDirectory } from './files';
+import type { FileData, FileStore, StorageDirectory, WriteOptions } from './files';
 
 const DIRECTORIES: Readonly<Record<StorageDirectory, Directory>> = {
   documents: Directory.Data,
   temporary: Directory.Cache,
 };
 
+const blobOf = (data: FileData): Blob =>
+  data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
+
+/** The Base64 text of a Blob, encoded by the platform (the bridge to Android takes only text). */
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be encoded.'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 /**
  * Files on `@capacitor/filesystem`: documents in the app-private data directory, temporary
  * files in the cache. A path is the address the plugin gave for the written file (a `file://`
  * address on Android, the IndexedDB key in the browser), which it takes back without a
  * directory.
+ *
+ * Pictures move as Blobs: the browser's store keeps them in IndexedDB as they are, and a file
+ * written or read once stays at hand in memory until it is deleted, so its bytes and its display
+ * address never go through Base64 again. On Android a write crosses the bridge once (as Base64,
+ * the only form it carries) and a read goes through the web view's own file address instead.
  */
 export class CapacitorFileStore implements FileStore {
-  /** Object addresses handed out in the browser, freed when unused or when their file goes. */
+  /** Object addresses handed out, freed when unused or when their file goes. */
   private readonly objectUrls = new DisplayUrlLedger();
   /** The paths this store has written and not deleted: the app's own copies. */
   private readonly written = new Set<string>();
+  /** The content of files this store wrote or read, by path. */
+  private readonly blobs = new Map<string, Blob>();
+  /** Smaller copies of pictures to show in their files' place, by path. */
+  private readonly displayCopies = new Map<string, Blob>();
 
   constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
 
-  async write(directory: StorageDirectory, name: string, data: Uint8Array): Promise<string> {
+  async write(
+    directory: StorageDirectory,
+    name: string,
+    data: FileData,
+    options: WriteOptions = {},
+  ): Promise<string> {
     assertPlainFileName(name);
+    const blob = blobOf(data);
     const { uri } = await Filesystem.writeFile({
       path: name,
       directory: DIRECTORIES[directory],
-      data: encodeBase64(data),
+      data: this.native ? await base64Of(blob) : blob,
     });
-    this.objectUrls.forget(uri);
+    this.forget(uri);
     this.written.add(uri);
+    this.blobs.set(uri, blob);
+    if (options.displayCopy) this.displayCopies.set(uri, blobOf(options.displayCopy));
     return uri;
   }
 
   async read(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path });
-    if (typeof data === 'string') return decodeBase64(data);
-    return new Uint8Array(await data.arrayBuffer());
+    return new Uint8Array(await (await this.blobAt(path)).arrayBuffer());
   }
 
   async delete(path: string): Promise<void> {
     await Filesystem.deleteFile({ path });
-    this.objectUrls.forget(path);
+    this.forget(path);
     this.written.delete(path);
   }
 
   async exists(path: string): Promise<boolean> {
+    if (this.blobs.has(path)) return true;
     try {
       return (await Filesystem.stat({ path })).type === 'file';
     } catch {
@@ -57,18 +89,19 @@ export class CapacitorFileStore implements FileStore {
   }
 
   async displayUrl(path: string): Promise<string> {
-    if (this.native) return Capacitor.convertFileSrc(path);
-    return this.objectUrls.acquire(path, async () => {
-      const bytes = await this.read(path);
-      return URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    });
+    const copy = this.displayCopies.get(path);
+    // The web view shows an Android file from its own address without reading it here.
+    if (!copy && this.native) return Capacitor.convertFileSrc(path);
+    return this.objectUrls.acquire(path, async () =>
+      URL.createObjectURL(copy ?? (await this.blobAt(path))),
+    );
   }
 
   releaseDisplayUrl(url: string): void {
     this.objectUrls.release(url);
   }
 
-  /** How many object addresses are live (always none inside the Android app). */
+  /** How many object addresses are live. */
   get liveDisplayUrls(): number {
     return this.objectUrls.liveCount;
   }
@@ -84,12 +117,44 @@ export class CapacitorFileStore implements FileStore {
       .filter((entry) => entry.type === 'file')
       .map(async (entry) => {
         await Filesystem.deleteFile({ path: entry.name, directory: Directory.Cache });
-        this.objectUrls.forget(entry.uri);
+        this.forget(entry.uri);
         this.written.delete(entry.uri);
       });
     const failed = (await Promise.allSettled(deletions)).find(
       (outcome) => outcome.status === 'rejected',
     );
     if (failed) throw failed.reason;
+  }
+
+  private async blobAt(path: string): Promise<Blob> {
+    const kept = this.blobs.get(path);
+    if (kept) return kept;
+    const blob = this.native ? await this.readNative(path) : await this.readStored(path);
+    this.blobs.set(path, blob);
+    return blob;
+  }
+
+  /** A browser file: the Blob IndexedDB keeps, or the Base64 text an older version wrote. */
+  private async readStored(path: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({ path });
+    return typeof data === 'string' ? blobOf(decodeBase64(data)) : data;
+  }
+
+  /** An Android file through the web view's file address; the bridge only when that fails. */
+  private async readNative(path: string): Promise<Blob> {
+    try {
+      const response = await fetch(Capacitor.convertFileSrc(path));
+      if (response.ok) return await response.blob();
+    } catch {
+      // Read it through the plugin below.
+    }
+    return this.readStored(path);
+  }
+
+  /** The file at `path` was rewritten or deleted: what this store kept of it goes. */
+  private forget(path: string): void {
+    this.objectUrls.forget(path);
+    this.blobs.delete(path);
+    this.displayCopies.delete(path);
   }
 }

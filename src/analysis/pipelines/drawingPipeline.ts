@@ -7,6 +7,7 @@ import { discardAppFile, type AnalysisRun } from '../AnalysisRun';
 import type { FaceAnalysisServices } from '../services';
 import { reportWithoutWaiting } from '../scoring/ErrorReporter';
 import { cropToFace } from './cropToFace';
+import { encodeDisplayCopy } from './displayCopy';
 
 /** What the drawing pipelines use of the analysis controller. */
 export interface DrawingHost {
@@ -59,7 +60,9 @@ export function newResultFileName(services: FaceAnalysisServices): string {
  * The common course of the three drawing pipelines: emit `drawing`; decode the state's photo and
  * draw it at (0, 0); draw the plan's overlay at its scale; render the picture at the photo's
  * size; crop it to the face; encode it as PNG; score; write the file to the documents directory
- * under a new time-based UUID; emit `drawingCompleted` with its path and the score.
+ * under a new time-based UUID; emit `drawingCompleted` with its path and the score. Where the
+ * services name the size the result is shown at, the file carries a display copy of that size,
+ * made from the cropped image while it is still decoded.
  *
  * Any failure, a state without a face or an encoder that gives no bytes included, prints the
  * error, emits `errorInDrawing` and reports the error without waiting. The score is computed
@@ -109,9 +112,20 @@ export async function runDrawingPipeline(
     if (!png || png.length === 0)
       throw new Error('The PNG encoder gave no bytes for the result picture.');
 
+    const displayCopy = await encodeDisplayCopy(
+      imageCanvas,
+      cropped,
+      services.resultDisplaySize?.(),
+    );
+
     const score = plan.score(face);
     if (run.isEnded) return;
-    const resultImagePath = await files.write('documents', newResultFileName(services), png);
+    const resultImagePath = await files.write(
+      'documents',
+      newResultFileName(services),
+      png,
+      displayCopy ? { displayCopy } : undefined,
+    );
     if (run.isEnded) {
       await discardAppFile(services, resultImagePath);
       return;

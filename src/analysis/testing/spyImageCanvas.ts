@@ -55,6 +55,15 @@ export class SpyImageCanvas implements ImageCanvas {
     return this.encodeOverride ? this.encodeOverride(image) : this.inner.encodePng(image);
   }
 
+  encodeJpeg(
+    image: CanvasImage,
+    quality: number,
+    width: number,
+    height: number,
+  ): Promise<Uint8Array | undefined> {
+    return this.inner.encodeJpeg(image, quality, width, height);
+  }
+
   /** Images and pictures made but not released. */
   get unreleased(): number {
     return (

@@ -167,4 +167,21 @@ export class NodeImageCanvas implements ImageCanvas {
       ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
       : undefined;
   }
+
+  async encodeJpeg(
+    image: CanvasImage,
+    quality: number,
+    width: number,
+    height: number,
+  ): Promise<Uint8Array | undefined> {
+    requireWholePixels(width, height);
+    const canvas = createCanvas(width, height);
+    const context = canvas.getContext('2d');
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(nodeSourceOf(image), 0, 0, width, height);
+    const bytes = await canvas.encode('jpeg', quality);
+    return bytes.length > 0
+      ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+      : undefined;
+  }
 }

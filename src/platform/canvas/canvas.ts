@@ -174,6 +174,16 @@ export interface ImageCanvas {
   decodeImage(bytes: Uint8Array): Promise<CanvasImage>;
   /** The image as PNG bytes, or undefined when the encoder produced nothing. */
   encodePng(image: CanvasImage): Promise<Uint8Array | undefined>;
+  /**
+   * The image scaled to `width` × `height` whole pixels (smoothly) and encoded as JPEG at
+   * `quality` from 0 to 100; undefined when the encoder produced nothing.
+   */
+  encodeJpeg(
+    image: CanvasImage,
+    quality: number,
+    width: number,
+    height: number,
+  ): Promise<Uint8Array | undefined>;
 }
 
 export function copyRect(rect: CanvasRect): CanvasRect {

@@ -84,11 +84,21 @@ function fontSet(): FontFaceSet {
   return (self as unknown as { fonts: FontFaceSet }).fonts;
 }
 
-async function encodeSurface(surface: Surface): Promise<Blob | null> {
+async function encodeSurface(
+  surface: Surface,
+  type: 'image/png' | 'image/jpeg' = 'image/png',
+  quality?: number,
+): Promise<Blob | null> {
   if (surface instanceof HTMLCanvasElement) {
-    return new Promise((resolve) => surface.toBlob(resolve, 'image/png'));
+    return new Promise((resolve) => surface.toBlob(resolve, type, quality));
   }
-  return surface.convertToBlob({ type: 'image/png' });
+  return surface.convertToBlob({ type, quality });
+}
+
+async function bytesOrNothing(blob: Blob | null): Promise<Uint8Array | undefined> {
+  if (!blob) return undefined;
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return bytes.length > 0 ? bytes : undefined;
 }
 
 /**
@@ -116,7 +126,7 @@ export class WebImageCanvas implements ImageCanvas {
   }
 
   async decodeImage(bytes: Uint8Array): Promise<CanvasImage> {
-    const bitmap = await uprightBitmap(bytes.slice());
+    const bitmap = await uprightBitmap(bytes);
     return new WebImage(bitmap);
   }
 
@@ -129,10 +139,28 @@ export class WebImageCanvas implements ImageCanvas {
     } else {
       surface = source;
     }
-    const blob = await encodeSurface(surface);
-    if (!blob) return undefined;
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return bytes.length > 0 ? bytes : undefined;
+    return bytesOrNothing(await encodeSurface(surface));
+  }
+
+  async encodeJpeg(
+    image: CanvasImage,
+    quality: number,
+    width: number,
+    height: number,
+  ): Promise<Uint8Array | undefined> {
+    requireWholePixels(width, height);
+    const surface = createSurface(width, height);
+    try {
+      const context = surface.getContext('2d') as
+        OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+      if (!context) throw new Error('The browser gave no 2-D canvas context.');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(webSourceOf(image), 0, 0, width, height);
+      return await bytesOrNothing(await encodeSurface(surface, 'image/jpeg', quality / 100));
+    } finally {
+      surface.width = 0;
+      surface.height = 0;
+    }
   }
 
   /** Loads the bundled face of the style's family and weight; no such face is an error. */

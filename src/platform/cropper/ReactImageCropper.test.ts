@@ -45,7 +45,7 @@ const request = (path = '/picked.jpg') =>
 
 function setUp() {
   const files = new MemoryFiles();
-  const encode = vi.fn(() => Promise.resolve(new Uint8Array([9, 9])));
+  const encode = vi.fn(() => Promise.resolve({ jpeg: new Uint8Array([9, 9]) }));
   const cropper = new ReactImageCropper(files, encode, () => 'cropped.jpg');
   return { files, encode, cropper };
 }

@@ -1,3 +1,4 @@
+import type { DecodedPictures } from '../decodedPictures';
 import type { FileStore } from '../files';
 import type { CropRequest, ImageCropper } from '../imageCropper';
 import type { PixelArea } from './cropGeometry';
@@ -36,6 +37,8 @@ export class ReactImageCropper implements ImageCropper {
     private readonly encode: CropEncoder = cropToJpeg,
     private readonly newName: () => string = () =>
       `cropped_${Date.now()}_${Math.random().toString(36).slice(2, 8)}.jpg`,
+    /** Where the decoded crop is handed on to the face detector. */
+    private readonly decoded?: DecodedPictures,
   ) {}
 
   cropImage(request: CropRequest): Promise<string | undefined> {
@@ -65,14 +68,18 @@ export class ReactImageCropper implements ImageCropper {
     try {
       const { request } = pending;
       const bytes = await this.files.read(request.sourcePath);
-      const jpeg = await this.encode(
+      const cropped = await this.encode(
         bytes,
         area,
         request.compressQuality,
         request.maxWidth,
         request.maxHeight,
       );
-      const path = await this.files.write('temporary', this.newName(), jpeg);
+      const path = await this.files.write('temporary', this.newName(), cropped.jpeg, {
+        displayCopy: cropped.displayCopy,
+      });
+      if (cropped.preview && this.decoded) this.decoded.keep(path, cropped.preview);
+      else if (cropped.preview) cropped.preview.canvas.width = 0;
       this.finish(() => pending.resolve(path));
     } catch (error) {
       this.finish(() => pending.reject(error));

@@ -148,6 +148,11 @@ export class MeshFaceDetectorFactory implements FaceDetectorFactory {
   create(options: FaceDetectorOptions): FaceDetector {
     return new MeshFaceDetector(this.runtime, this.serial, options, this.foreheadThirds);
   }
+
+  prepare(): void {
+    // A load that fails is started again by the first detection.
+    this.runtime.library().catch(() => undefined);
+  }
 }
 
 /** Shares one loading promise; a failed load is tried again on the next call. */

@@ -30,4 +30,9 @@ export interface FaceDetector {
 /** Makes face detectors. */
 export interface FaceDetectorFactory {
   create(options: FaceDetectorOptions): FaceDetector;
+  /**
+   * Starts fetching what detection needs (the browser's face model) without waiting, so that
+   * the first picture does not wait for it; a failure here is left to that picture's detection.
+   */
+  prepare?(): void;
 }

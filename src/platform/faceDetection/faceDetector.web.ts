@@ -1,4 +1,5 @@
 import { uprightBitmap } from '../canvas/web';
+import type { DecodedPicture, DecodedPictures } from '../decodedPictures';
 import type { FileStore } from '../files';
 import {
   inferenceSize,
@@ -54,12 +55,37 @@ async function decodePicture(bytes: Uint8Array, maxSide: number): Promise<MeshPi
   }
 }
 
-/** Face detectors in the browser, on the face mesh served with the app. */
-export function createWebFaceDetectorFactory(files: FileStore): MeshFaceDetectorFactory {
+/** A picture decoded before (by the crop view) when it has the size the detector takes. */
+function decodedPicture(picture: DecodedPicture, maxSide: number): MeshPicture | undefined {
+  const { canvas, fileWidth, fileHeight } = picture;
+  const size = inferenceSize(fileWidth, fileHeight, maxSide);
+  const dispose = () => {
+    canvas.width = 0;
+    canvas.height = 0;
+  };
+  if (canvas.width !== size.width || canvas.height !== size.height) {
+    dispose();
+    return undefined;
+  }
+  return { input: canvas, width: fileWidth, inputWidth: canvas.width, dispose };
+}
+
+/**
+ * Face detectors in the browser, on the face mesh served with the app. A picture the crop view
+ * left decoded in `decoded` is searched as it is; any other is read and decoded.
+ */
+export function createWebFaceDetectorFactory(
+  files: FileStore,
+  decoded?: DecodedPictures,
+): MeshFaceDetectorFactory {
   const library = loadOnce(loadBrowserLibrary);
   const runtime: MeshRuntime = {
     library,
-    picture: async (path, maxSide) => decodePicture(await files.read(path), maxSide),
+    picture: async (path, maxSide) => {
+      const kept = decoded?.take(path);
+      const picture = kept && decodedPicture(kept, maxSide);
+      return picture ?? decodePicture(await files.read(path), maxSide);
+    },
   };
   return new MeshFaceDetectorFactory(runtime);
 }

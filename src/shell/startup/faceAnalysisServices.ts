@@ -2,6 +2,7 @@ import type { FaceAnalysisServices } from '../../analysis/services';
 import type { Platform } from '../../platform';
 import type { CrashReporter } from '../analytics/CrashReporter';
 import { ConnectivityChecker } from '../ConnectivityChecker';
+import { resultPictureDisplaySize } from '../layout/resultPictureBox';
 
 export interface FaceAnalysisServiceSources {
   readonly platform: Platform;
@@ -28,5 +29,10 @@ export function createFaceAnalysisServices({
     files: platform.intake.files,
     imageCanvas: platform.imageCanvas,
     assets: platform.assets,
+    // The screen the result will be shown on: the window's size when the drawing is made.
+    resultDisplaySize: () =>
+      typeof window === 'undefined'
+        ? undefined
+        : resultPictureDisplaySize({ width: window.innerWidth, height: window.innerHeight }),
   };
 }

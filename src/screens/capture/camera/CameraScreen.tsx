@@ -32,6 +32,7 @@ import { CloseBarAction } from '../captureLayout';
 import { startingCamera, switchedCamera } from './cameraChoice';
 import { onShutterPressed } from './shutterFlow';
 import { useLeaveAnalysisOnPop } from '../useLeaveAnalysisOnPop';
+import { usePreparedFaceDetector } from '../usePreparedFaceDetector';
 
 export const USER_DENIED_CAMERA_LINE = 'User denied camera access.';
 export const OTHER_CAMERA_ERROR_LINE = 'Handle other errors.';
@@ -111,6 +112,7 @@ export default function CameraScreen({ cameras }: CameraScreenProps) {
   const theme = useTheme();
   const colors = useAppColors();
   const platform = usePlatform();
+  usePreparedFaceDetector();
   const analytics = useAnalytics();
   const crashReporter = useCrashReporter();
   const { print } = useSharedObjects();

@@ -38,6 +38,7 @@ import {
 } from './photoSourceFlows';
 import { usePhotoWarningDialog } from './PhotoWarningDialog';
 import { useLeaveAnalysisOnPop } from '../useLeaveAnalysisOnPop';
+import { usePreparedFaceDetector } from '../usePreparedFaceDetector';
 
 function SourceCard({
   icon,
@@ -84,6 +85,7 @@ export default function PhotoSourceScreen() {
   const colors = useAppColors();
   const navigator = useNavigator();
   const platform = usePlatform();
+  usePreparedFaceDetector();
   const analytics = useAnalytics();
   const crashReporter = useCrashReporter();
   const settings = useAppSettings();

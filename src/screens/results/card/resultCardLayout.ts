@@ -1,4 +1,5 @@
 import { Feature, isHairstyleFeature, isShapeFeature } from '../../../analysis/model';
+import { resultPictureBox } from '../../../shell/layout/resultPictureBox';
 
 export interface Box {
   readonly left: number;
@@ -49,7 +50,7 @@ export function resultCardLayout({
   const shape = isShapeFeature(feature);
   const withBadge = showScoreBadge && !isHairstyleFeature(selectedFeature);
   return {
-    picture: { left: 0, top: 0, width: w, height: h / 1.6 },
+    picture: { left: 0, top: 0, ...resultPictureBox({ width: w, height: h }) },
     badge: withBadge ? { left: 0, top: lips ? 50 : h / 2.5, width: h / 6, height: h / 6 } : null,
     badgeGap: 4 + h / 30,
     badgeFontSize: 30 + s,
