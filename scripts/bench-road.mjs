@@ -11,7 +11,8 @@
 // cannot do without (one decode, one JPEG encode and one detection; one decode, one drawing and
 // one PNG encode; one PNG encode of the card's capture), with the ratio of step to floor. The
 // first, cold run also tells when the face model arrived: before or after the crop was done.
-// Options: --runs N (warm runs, default 3), --no-build (measure the dist/ that is there).
+// Options: --runs N (warm runs, default 3), --no-build (measure the dist/ that is there),
+// --save-capture FILE (keep the last run's saved PNG there, to look at).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,8 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 3;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
+const saveArg = args.indexOf('--save-capture');
+const captureFile = saveArg >= 0 ? resolve(args[saveArg + 1]) : undefined;
 
 const dist = resolve('dist');
 if (!args.includes('--no-build')) {
@@ -166,6 +169,7 @@ async function road(page, photo, modelLog) {
     .locator('[data-route="result"]')
     .getByRole('button', { name: 'Download', exact: true })
     .elementHandle();
+  const saved = page.waitForEvent('download');
   const pressAt = await download.evaluate((button) => {
     window.__bench.downloadAt = 0;
     const at = performance.now();
@@ -174,6 +178,7 @@ async function road(page, photo, modelLog) {
   });
   await page.waitForFunction(() => window.__bench.downloadAt > 0, undefined, { timeout: 60_000 });
   const savedAt = await page.evaluate(() => window.__bench.downloadAt);
+  if (captureFile) await (await saved).saveAs(captureFile);
   const cardSize = await page.evaluate(() => {
     const card =
       document.querySelector('[data-route="result"] [data-capture-boundary]') ??

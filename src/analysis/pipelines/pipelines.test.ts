@@ -61,6 +61,7 @@ function setUp(
   photo: Uint8Array,
   face: DetectedFace | undefined,
   extra: Record<string, unknown> = {},
+  resultDisplaySize?: () => { width: number; height: number },
 ) {
   files = new MemoryFileStore();
   files.files.set(PHOTO, photo);
@@ -71,6 +72,7 @@ function setUp(
     files,
     imageCanvas: canvas,
     assets: new FileAssetBundle(),
+    resultDisplaySize,
   });
   prints = services.prints;
   controller = new SeededController(services);
@@ -105,6 +107,32 @@ function greyPhoto(width: number, height: number): Uint8Array {
   context.fillRect(0, 0, width, height);
   return new Uint8Array(surface.toBuffer('image/png'));
 }
+
+describe('display copy of the result picture', () => {
+  // The 312 × 256 crop of the astronaut covers a 104 × 128 box at half its size.
+  it.each([
+    ['a box smaller than the picture', { width: 104, height: 128 }, [156, 128]],
+    ['a box as large as the picture', { width: 312, height: 200 }, undefined],
+    ['no size', undefined, undefined],
+  ])('for %s', async (_case, size, copySize) => {
+    setUp(astronautPhoto(), astronautFace(), {}, size && (() => size));
+    const state = await run(beautyEvent());
+
+    expect(state.status).toBe(FaceDetectionStatus.drawingCompleted);
+    const copy = files.displayCopies.get(state.resultImagePath!);
+    if (!copySize) {
+      expect(copy).toBeUndefined();
+    } else {
+      const bytes = copy as Uint8Array;
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      const image = await nodeCanvas.decodeImage(bytes);
+      expect([image.width, image.height]).toEqual(copySize);
+    }
+    const full = await writtenPicture(state);
+    expect([full.width, full.height]).toEqual([312, 256]);
+    expect(canvas.unreleased).toBe(0);
+  });
+});
 
 describe('drawing pipelines on the astronaut portrait', () => {
   // 400 × 400 photo, margin 120: the box (139, 54, 211, 136) is cropped to (19, 0, 331, 256).

@@ -1,4 +1,10 @@
-import type { FileStore, StorageDirectory } from '../../platform/files';
+import {
+  bytesOf,
+  type FileData,
+  type FileStore,
+  type StorageDirectory,
+  type WriteOptions,
+} from '../../platform/files';
 
 /**
  * Files kept in memory under "<directory>/<name>"; `failWrites` makes every write fail. Display
@@ -7,14 +13,23 @@ import type { FileStore, StorageDirectory } from '../../platform/files';
 export class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
   readonly liveDisplayUrls = new Set<string>();
+  /** The display copies written with the files, by path. */
+  readonly displayCopies = new Map<string, FileData>();
   failWrites = false;
   private handedOut = 0;
 
-  write(directory: StorageDirectory, name: string, data: Uint8Array): Promise<string> {
-    if (this.failWrites) return Promise.reject(new Error('The disk is full.'));
+  async write(
+    directory: StorageDirectory,
+    name: string,
+    data: FileData,
+    options: WriteOptions = {},
+  ): Promise<string> {
+    if (this.failWrites) throw new Error('The disk is full.');
     const path = `${directory}/${name}`;
-    this.files.set(path, new Uint8Array(data));
-    return Promise.resolve(path);
+    this.files.set(path, new Uint8Array(await bytesOf(data)));
+    if (options.displayCopy) this.displayCopies.set(path, options.displayCopy);
+    else this.displayCopies.delete(path);
+    return path;
   }
 
   read(path: string): Promise<Uint8Array> {
@@ -23,6 +38,7 @@ export class MemoryFileStore implements FileStore {
   }
 
   delete(path: string): Promise<void> {
+    this.displayCopies.delete(path);
     return this.files.delete(path)
       ? Promise.resolve()
       : Promise.reject(new Error(`There is no file ${path}.`));
