@@ -132,6 +132,15 @@ describe('CapacitorFileStore in a browser', () => {
     expect(await files.exists(path)).toBe(false);
     await expect(files.read(path)).rejects.toThrow('File does not exist.');
   });
+
+  it('does not hand back from memory a file deleted behind its back', async () => {
+    const files = new CapacitorFileStore(false);
+    const path = await files.write('temporary', 'cropped.jpg', BYTES);
+    plugin.stored.delete(path);
+
+    await expect(files.read(path)).rejects.toThrow('File does not exist.');
+    expect(await files.exists(path)).toBe(false);
+  });
 });
 
 describe('CapacitorFileStore on Android', () => {

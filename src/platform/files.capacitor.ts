@@ -79,8 +79,9 @@ export class CapacitorFileStore implements FileStore {
     this.written.delete(path);
   }
 
-  async exists(path: string): Promise<boolean> {
-    if (this.blobs.has(path)) return true;
+  /** Whether the file is there; `trustMemory` answers from the files kept at hand. */
+  async exists(path: string, trustMemory = this.native): Promise<boolean> {
+    if (trustMemory && this.blobs.has(path)) return true;
     try {
       return (await Filesystem.stat({ path })).type === 'file';
     } catch {
@@ -128,6 +129,15 @@ export class CapacitorFileStore implements FileStore {
 
   private async blobAt(path: string): Promise<Blob> {
     const kept = this.blobs.get(path);
+    if (kept && !this.native) {
+      // A file deleted behind the app's back (site data cleared) is gone, even from memory;
+      // the check reads no bytes. On Android it would be a bridge crossing per read.
+      if (!(await this.exists(path, false))) {
+        this.forget(path);
+        throw new Error('File does not exist.');
+      }
+      return kept;
+    }
     if (kept) return kept;
     const blob = this.native ? await this.readNative(path) : await this.readStored(path);
     this.blobs.set(path, blob);
