@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startPredictionServer, type FakePredictionServer } from './fakes/predictionServer';
 import {
   acceptPrivacyBeforeStart,
@@ -31,6 +31,22 @@ function telemetry(page: Page) {
       reports: (sink?.reports ?? []).map((report) => report.message),
     };
   });
+}
+
+/**
+ * The store refuses every listing from now on (a refusal the storage SDK does not retry); the
+ * address pattern, for `unroute`.
+ */
+async function refuseListings(context: BrowserContext, world: HairstyleWorld): Promise<string> {
+  const listing = `http://${world.emulator.hostPort}/v0/b/**`;
+  await context.route(listing, (route) =>
+    route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: '{"error":{"code":403,"message":"Permission denied."}}',
+    }),
+  );
+  return listing;
 }
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -86,15 +102,7 @@ test.describe('the hairstyle gallery', () => {
   }) => {
     world = await startHairstyleWorld(ovalHairstyles());
     const { page, context } = await openApp(browser, world);
-    // The store refuses the listing (a refusal the storage SDK does not retry).
-    const listing = `http://${world.emulator.hostPort}/v0/b/**`;
-    await context.route(listing, (route) =>
-      route.fulfill({
-        status: 403,
-        contentType: 'application/json',
-        body: '{"error":{"code":403,"message":"Permission denied."}}',
-      }),
-    );
+    const listing = await refuseListings(context, world);
     await openHairstyleMenu(page);
     await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
     const banner = page.locator('[data-component="MessageBanner"]');
@@ -119,16 +127,7 @@ test.describe('the hairstyle gallery', () => {
   }) => {
     world = await startHairstyleWorld(ovalHairstyles());
     const { page, context } = await openApp(browser, world);
-    const listing = `http://${world.emulator.hostPort}/v0/b/**`;
-    const refuse = () =>
-      context.route(listing, (route) =>
-        route.fulfill({
-          status: 403,
-          contentType: 'application/json',
-          body: '{"error":{"code":403,"message":"Permission denied."}}',
-        }),
-      );
-    await refuse();
+    const listing = await refuseListings(context, world);
     await openHairstyleMenu(page);
     await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
     const banner = page.locator('[data-component="MessageBanner"]');
@@ -142,7 +141,7 @@ test.describe('the hairstyle gallery', () => {
     // A failed gallery left for another face shape's leaves its banner behind.
     const closeGallery = () =>
       page.locator('[data-route="hairstyles"]').getByRole('button', { name: 'Cancel' }).click();
-    await refuse();
+    await refuseListings(context, world);
     await closeGallery();
     await page.locator('[data-feature-tile="hairStyleForRoundFaceShape"]').click();
     await expect(banner).toContainText('Please check your internet connection');

@@ -26,6 +26,7 @@ export type { RoundedInkCardProps } from './RoundedInkCard';
 export { RoundedCard } from './RoundedCard';
 export type { RoundedCardProps } from './RoundedCard';
 export { RoundIconButton } from './RoundIconButton';
+export { CloseIconButton } from './CloseIconButton';
 export type { RoundIconButtonProps } from './RoundIconButton';
 export { GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';

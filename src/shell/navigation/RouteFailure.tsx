@@ -1,8 +1,7 @@
 import { colorToCss } from '../../core/color';
 import { useTexts } from '../../texts';
 import { BoxButton } from '../components/BoxButton';
-import { AppIcon } from '../components/icons';
-import { RoundIconButton } from '../components/RoundIconButton';
+import { CloseIconButton } from '../components/CloseIconButton';
 import { useAppColors } from '../theme/ThemeContext';
 import { CodeLoadError } from '../../core/retryingLazy';
 
@@ -43,20 +42,7 @@ export function RouteFailure({ error, retry, goBack }: RouteFailureProps) {
     >
       {goBack ? (
         <div style={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>
-          <RoundIconButton onTap={goBack} label={texts.cancel}>
-            <span
-              style={{
-                width: 50,
-                height: 25,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: colorToCss(colors.closeIcon),
-              }}
-            >
-              <AppIcon name="close" />
-            </span>
-          </RoundIconButton>
+          <CloseIconButton onTap={goBack} />
         </div>
       ) : null}
       <p style={{ margin: 0, fontSize: 18, maxWidth: 420 }}>{message}</p>
