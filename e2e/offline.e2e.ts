@@ -1,6 +1,11 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { en } from '../src/texts/locales/en';
-import { test, expect } from './support/fixtures';
+import { recordedAppPage, test, expect } from './support/fixtures';
+import { serveFolder } from './support/staticServer';
+import { TEST_ENVIRONMENT } from './support/testEnvironment';
 import {
   PHOTOS,
   VIEWPORTS,
@@ -71,5 +76,79 @@ test.describe('with the service worker', () => {
     await pickFromGallery(page, PHOTOS.portrait);
     await expectMessage(page, en.noInternetConnection);
     await expectTopRoute(page, 'selectPhotoOrGallery');
+  });
+});
+
+test.describe('a new build', () => {
+  test.use({ viewport: VIEWPORTS.phone, serviceWorkers: 'allow' });
+
+  /** The build marker of the page's document: none for the first build. */
+  const buildOf = (page: Page) =>
+    page.evaluate(() =>
+      document.querySelector('meta[name="lumora-build"]')?.getAttribute('content'),
+    );
+
+  test('is taken at the next start, not while the app runs', async ({ browser }) => {
+    // A copy of the build, so that a second build can be put in its place.
+    const folder = mkdtempSync(join(tmpdir(), 'lumora-build-'));
+    cpSync('dist', folder, { recursive: true });
+    const server = await serveFolder(folder, { '/app.env': TEST_ENVIRONMENT });
+    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    try {
+      const first = await context.newPage();
+      const app = recordedAppPage(first, server.url);
+      await app.open();
+      await offlineCacheReady(first);
+      expect(await buildOf(first)).toBeUndefined();
+
+      // The second build: another index page, so another worker.
+      const index = join(folder, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '<head>',
+          '<head><meta name="lumora-build" content="2">',
+        ),
+      );
+      const worker = join(folder, 'sw.js');
+      writeFileSync(
+        worker,
+        readFileSync(worker, 'utf8').replace(
+          /(url:"index\.html",revision:")[^"]*/,
+          '$1second-build',
+        ),
+      );
+
+      // A reload while the app runs keeps the build it started with; the new worker waits.
+      await first.reload();
+      await expect(route(first, 'landing')).toBeVisible();
+      await expect
+        .poll(() =>
+          first.evaluate(async () =>
+            Boolean(
+              (await navigator.serviceWorker.ready) &&
+              (await navigator.serviceWorker.getRegistration())?.waiting,
+            ),
+          ),
+        )
+        .toBe(true);
+      expect(await buildOf(first)).toBeUndefined();
+
+      // The next start, once the app's page has closed, runs the new build.
+      await first.close();
+      const next = await context.newPage();
+      await expect
+        .poll(async () => {
+          await next.goto(server.url);
+          return buildOf(next);
+        })
+        .toBe('2');
+      await expect(route(next, 'landing')).toBeVisible();
+      expect(app.errors).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
