@@ -89,7 +89,9 @@ export function useResultExport({
   const { showPermissionDeniedDialog, permissionDeniedDialog } = usePermissionDeniedDialog();
   // Exports may overlap; the paragraph stays hidden until the last capture is over.
   const [capturing, setCapturing] = useState(0);
-  const capturesUnderWay = useRef(0);
+  // Exports from their tap until their picture is taken: a close meanwhile waits for them.
+  const exportsUnderWay = useRef(0);
+  const [holding, setHolding] = useState(0);
   const closeRequested = useRef(false);
   const isMounted = useMounted();
   const shareOrigin = useRef<ShareOrigin | undefined>(undefined);
@@ -103,11 +105,11 @@ export function useResultExport({
     latestClose.current = close;
   });
   const closeAfterCapture = useCallback(() => {
-    if (capturesUnderWay.current > 0) closeRequested.current = true;
+    if (exportsUnderWay.current > 0) closeRequested.current = true;
     else latestClose.current();
   }, []);
   // While a picture is being taken, back asks for the same held close.
-  useBackClose(capturing > 0, () => {
+  useBackClose(holding > 0, () => {
     closeRequested.current = true;
   });
 
@@ -119,8 +121,22 @@ export function useResultExport({
     [banner],
   );
 
+  /** Counts an export from its tap until its picture is taken (or it stopped before). */
+  const beginExport = useCallback(() => {
+    exportsUnderWay.current += 1;
+    setHolding((count) => count + 1);
+  }, []);
+  const endExport = useCallback(() => {
+    exportsUnderWay.current -= 1;
+    if (isMounted()) setHolding((count) => count - 1);
+    if (exportsUnderWay.current > 0 || !closeRequested.current) return;
+    closeRequested.current = false;
+    if (isMounted()) latestClose.current();
+  }, [isMounted]);
+
   const exportResultImage = useCallback(
     async (saveToGallery: boolean) => {
+      beginExport();
       try {
         const permission = await mediaPermission(platform.permissions);
         const granted = await new PermissionHelper(platform.permissions).ensurePermission(
@@ -131,7 +147,6 @@ export function useResultExport({
           if (isMounted()) showPermissionDeniedDialog();
           return;
         }
-        capturesUnderWay.current += 1;
         setCapturing((count) => count + 1);
         try {
           await wait(CAPTURE_DELAY_MS);
@@ -141,16 +156,13 @@ export function useResultExport({
           if (bytes.length === 0) throw new Error('The capture of the result card gave no bytes');
           controller.add(new ExportResultImageEvent(bytes, saveToGallery));
         } finally {
-          capturesUnderWay.current -= 1;
           if (isMounted()) setCapturing((count) => count - 1);
-          if (capturesUnderWay.current === 0 && closeRequested.current) {
-            closeRequested.current = false;
-            if (isMounted()) latestClose.current();
-          }
         }
       } catch (error) {
         showMessage(latest.current.texts.somethingWentWrong);
         void crashReporter.recordError(error, stackOf(error));
+      } finally {
+        endExport();
       }
     },
     [
@@ -162,6 +174,8 @@ export function useResultExport({
       showPermissionDeniedDialog,
       isMounted,
       showMessage,
+      beginExport,
+      endExport,
     ],
   );
 

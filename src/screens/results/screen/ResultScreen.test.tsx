@@ -173,9 +173,8 @@ describe('ResultScreen', () => {
         capture.taken = 0;
         await act(async () => {
           tap('Download');
-          await vi.advanceTimersByTimeAsync(ms);
-        });
-        await act(async () => {
+          // At 0 ms the close comes before even the permission check has answered.
+          if (ms > 0) await vi.advanceTimersByTimeAsync(ms);
           tap('Cancel');
           await vi.advanceTimersByTimeAsync(0);
         });
