@@ -5,6 +5,8 @@ import {
   VIEWPORTS,
   closeResult,
   detectPhoto,
+  expectMessage,
+  resultScreen,
   expectScanning,
   finishCrop,
   pickFromGallery,
@@ -95,4 +97,26 @@ test.describe('the result screen through the app', () => {
     await page.waitForTimeout(500);
     expect(await storedFiles(page)).toEqual(expect.arrayContaining(before));
   });
+
+  for (const ms of [0, 300]) {
+    test(`a save closed ${ms} ms after Download still downloads the picture and says so`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      await startApp(app);
+      await detectPhoto(page, 'beautyScore', PHOTOS.portrait);
+      await startScan(page);
+      await expectResult(page, 'score');
+      const download = page.waitForEvent('download');
+      const screen = resultScreen(page);
+      await screen.getByRole('button', { name: en.download, exact: true }).click();
+      if (ms > 0) await page.waitForTimeout(ms);
+      await screen.getByRole('button', { name: en.cancel, exact: true }).click();
+      expect((await download).suggestedFilename()).toMatch(/\.png$/);
+      await expectMessage(page, en.downloaded);
+      await expectTopRoute(page, 'landing');
+      await expect.poll(() => storedFiles(page)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    });
+  }
 });
