@@ -10,6 +10,7 @@ import {
   PHOTOS,
   banner,
   closeResult,
+  detectPhoto,
   dismissMessage,
   expectEvents,
   expectMessage,
@@ -281,11 +282,7 @@ test.describe('back during a generation', () => {
 
     // A beauty analysis of another photo: its scan waits for its own start.
     while ((await topRoute(page).getAttribute('data-route')) !== 'landing') await page.goBack();
-    await page.locator('[data-home-card=beautyScore]').first().dispatchEvent('click');
-    await expectTopRoute(page, 'selectPhotoOrGallery');
-    await pickFromGallery(page, PHOTOS.person);
-    await finishCrop(page);
-    await expectScanning(page);
+    await detectPhoto(page, 'beautyScore', PHOTOS.person, en, 'anywhere');
     await skip(page, 20_000);
     await expect(scanningScreen(page)).toHaveAttribute('data-state', 'ready');
     await scanningScreen(page).getByRole('button', { name: en.processing }).click();

@@ -7,11 +7,6 @@ import {
   detectPhoto,
   expectMessage,
   resultScreen,
-  expectScanning,
-  finishCrop,
-  pickFromGallery,
-  startRoute,
-  topRoute,
   expectResult,
   expectTopRoute,
   route,
@@ -56,20 +51,8 @@ test.describe('the result screen through the app', () => {
     ] as const;
     for (const [index, feature] of features.entries()) {
       // The carousel has turned on meanwhile: its card is tapped wherever it lies.
-      const card = feature === 'eyesShape' ? 'faceShape' : feature;
-      await page.locator(`[data-home-card=${card}]`).first().dispatchEvent('click');
-      if (feature !== 'beautyScore') {
-        await expectTopRoute(page, startRoute(feature));
-        await topRoute(page)
-          .locator(`[data-feature-tile=${feature}]`)
-          .getByRole('button')
-          .first()
-          .click();
-      }
-      await expectTopRoute(page, 'selectPhotoOrGallery');
-      await pickFromGallery(page, index % 2 === 0 ? PHOTOS.portrait : PHOTOS.person);
-      await finishCrop(page);
-      await expectScanning(page);
+      const photo = index % 2 === 0 ? PHOTOS.portrait : PHOTOS.person;
+      await detectPhoto(page, feature, photo, en, 'anywhere');
       await startScan(page);
       await expectResult(
         page,

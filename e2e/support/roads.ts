@@ -120,10 +120,22 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(online);
 }
 
+/**
+ * How a landing card is tapped: as a finger would, or, once the carousel has turned on and the
+ * card may lie off the screen, by its click event wherever it is.
+ */
+export type CardTap = 'touch' | 'anywhere';
+
 /** From the landing screen to the photo-source screen of `feature`, through its card and menu. */
-export async function openFeature(page: Page, feature: AnalysisFeature): Promise<void> {
+export async function openFeature(
+  page: Page,
+  feature: AnalysisFeature,
+  tap: CardTap = 'touch',
+): Promise<void> {
   const { card, menu } = ENTRY[feature];
-  await page.locator(`[data-home-card=${card}]`).first().click({ force: true });
+  const target = page.locator(`[data-home-card=${card}]`).first();
+  if (tap === 'touch') await target.click({ force: true });
+  else await target.dispatchEvent('click');
   if (menu) {
     await expectTopRoute(page, menu);
     await topRoute(page)
@@ -234,8 +246,9 @@ export async function detectPhoto(
   feature: AnalysisFeature,
   photo: string,
   texts: TextTable = en,
+  tap: CardTap = 'touch',
 ): Promise<void> {
-  await openFeature(page, feature);
+  await openFeature(page, feature, tap);
   await pickFromGallery(page, photo, texts);
   await finishCrop(page, 'done', texts);
   await expectScanning(page, texts);
