@@ -115,6 +115,15 @@ async function generate(page: Page, prediction: FakePredictionServer, statusRequ
   await scanningScreen(page).getByRole('button', { name: en.processing }).click();
   await expect(scanningScreen(page)).toHaveAttribute('data-state', 'scanning');
   await expect.poll(() => prediction.count('create')).toBe(1);
+  await skipUntilStatusRequests(page, prediction, statusRequests);
+}
+
+/** Moves the clock on until the server has been asked `count` times for the status. */
+async function skipUntilStatusRequests(
+  page: Page,
+  prediction: FakePredictionServer,
+  count: number,
+): Promise<void> {
   // The client waits 5 s before its first status request and 10 s before its second.
   await expect
     .poll(
@@ -124,7 +133,7 @@ async function generate(page: Page, prediction: FakePredictionServer, statusRequ
       },
       { timeout: 20_000, intervals: [50] },
     )
-    .toBeGreaterThanOrEqual(statusRequests);
+    .toBeGreaterThanOrEqual(count);
 }
 
 HAIRSTYLE_ROADS.forEach(([feature, stem], index) => {
@@ -261,21 +270,12 @@ test.describe('back during a generation', () => {
     await startApp(hairApp);
     await openGallery(page, 'hairStyleForOvalFaceShape');
     await detectForHairstyle(page);
-    await scanningScreen(page).getByRole('button', { name: en.processing }).click();
-    await expect.poll(() => prediction.count('create')).toBe(1);
+    await generate(page, prediction, 1);
     await page.goBack();
     await expectTopRoute(page, 'hairstyles');
-    // At its next polling rounds the client posts the cancel; the service still answers
+    // At its next polling round the client posts the cancel; the service still answers
     // "succeeded", and the picture of the left run is never fetched.
-    await expect
-      .poll(
-        async () => {
-          await skip(page, 1_000);
-          return prediction.count('status');
-        },
-        { timeout: 30_000, intervals: [50] },
-      )
-      .toBeGreaterThanOrEqual(2);
+    await skipUntilStatusRequests(page, prediction, 2);
     expect(prediction.count('cancel')).toBeGreaterThanOrEqual(1);
     expect(prediction.count('output')).toBe(0);
     await expect(banner(page)).toBeHidden();
