@@ -51,6 +51,38 @@ async function refuseListings(context: BrowserContext, world: HairstyleWorld): P
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+/** A finger drags from `from` straight down by `distance`, in steps, as a touch screen reports it. */
+async function fingerDrag(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (dy: number) => [{ x: from.x, y: from.y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point((distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const TOKEN = 'r8_e2e_hairstyle_token';
+const topRoute = (page: Page) => page.locator('[data-route]').last();
+
+/** From the gallery's Pixie tile through the photo library and the crop view to the scan. */
+async function startGeneration(page: Page) {
+  await openHairstyleMenu(page);
+  await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
+  await tile(page, 'Try Pixie').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'selectPhotoOrGallery');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Library').click();
+  await (await chooser).setFiles('src/analysis/testing/fixtures/photos/audrey.jpg');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'selectedImage');
+  await page.getByRole('button', { name: 'Process' }).click();
+}
+
 test.describe('the hairstyle gallery', () => {
   let world: HairstyleWorld | undefined;
   test.afterEach(async () => {
@@ -182,31 +214,8 @@ test.describe('the hairstyle gallery', () => {
     expect(world.emulator.listings).toHaveLength(3);
     await context.close();
   });
-});
 
-/** A finger drags from `from` straight down by `distance`, in steps, as a touch screen reports it. */
-async function fingerDrag(page: Page, from: { x: number; y: number }, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (dy: number) => [{ x: from.x, y: from.y + dy, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point((distance * step) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-test.describe('pulling the gallery with a finger', () => {
-  let world: HairstyleWorld | undefined;
-  test.afterEach(async () => {
-    await world?.close();
-    world = undefined;
-  });
-
-  test('a pull of 150 from the top loads again, each time; a short one does not', async ({
+  test("a finger's pull of 150 from the top loads again, each time; a short one does not", async ({
     browser,
   }) => {
     // An empty folder is never kept, so every refresh asks the store.
@@ -243,23 +252,6 @@ test.describe('pulling the gallery with a finger', () => {
     await context.close();
   });
 });
-
-const TOKEN = 'r8_e2e_hairstyle_token';
-const topRoute = (page: Page) => page.locator('[data-route]').last();
-
-/** From the gallery's Pixie tile through the photo library and the crop view to the scan. */
-async function startGeneration(page: Page) {
-  await openHairstyleMenu(page);
-  await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
-  await tile(page, 'Try Pixie').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'selectPhotoOrGallery');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Photo Library').click();
-  await (await chooser).setFiles('src/analysis/testing/fixtures/photos/audrey.jpg');
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'selectedImage');
-  await page.getByRole('button', { name: 'Process' }).click();
-}
 
 test.describe('a generated hairstyle', () => {
   let world: HairstyleWorld | undefined;

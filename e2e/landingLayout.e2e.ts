@@ -1,7 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { ar } from '../src/texts/locales/ar';
 import { en } from '../src/texts/locales/en';
-import { devServerFixture, type DevServer } from './support/devServer';
+import { devServerFixture, refuseOtherHosts, type DevServer } from './support/devServer';
 import { recordPageErrors } from './support/pageErrors';
 
 interface LandingOptions {
@@ -19,10 +19,7 @@ const test = base.extend<
   devServer: devServerFixture,
   landing: async ({ page, devServer }, use) => {
     const origin = new URL(devServer.url).origin;
-    await page.context().route(
-      (url) => url.origin !== origin && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
+    await refuseOtherHosts(page.context(), origin);
     const errors = recordPageErrors(page);
     await use(async ({ width, height, lang = 'en', theme = 'light' }) => {
       await page.setViewportSize({ width, height });

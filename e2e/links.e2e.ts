@@ -37,7 +37,9 @@ test.describe('sharing and links', () => {
     expect((await telemetry(app.page)).reports).toEqual([]);
   });
 
-  test('a share sheet closed without sharing ends like a share; a yes opens the listing', async ({ app }) => {
+  test('a share sheet closed without sharing ends like a share; a yes opens the listing', async ({
+    app,
+  }) => {
     await app.page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
@@ -49,9 +51,9 @@ test.describe('sharing and links', () => {
     const dialog = app.page.getByRole('alertdialog', { name: 'Love Our App?' });
     await expect(dialog).toBeVisible({ timeout: 6000 });
     // In a browser a "yes" opens the store's web listing in a new tab.
-    const listing = app.page.context().waitForEvent('request', (request) =>
-      request.url().startsWith('https://play.google.com/'),
-    );
+    const listing = app.page
+      .context()
+      .waitForEvent('request', (request) => request.url().startsWith('https://play.google.com/'));
     await dialog.getByRole('button', { name: /^Yes/ }).click();
     expect((await listing).url()).toBe('https://play.google.com/store/apps/details?id=app.lumora');
     await expect(dialog).toBeHidden();

@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { WorkerFixture } from '@playwright/test';
+import type { BrowserContext, WorkerFixture } from '@playwright/test';
 import { createServer } from 'vite';
 
 export interface DevServer {
@@ -70,3 +70,11 @@ export const devServerFixture: [
   },
   { scope: 'worker', timeout: 120_000 },
 ];
+
+/** Refuses every web request of `context` to a host other than `origin` (the dev server's). */
+export async function refuseOtherHosts(context: BrowserContext, origin: string): Promise<void> {
+  await context.route(
+    (url) => url.origin !== origin && url.protocol.startsWith('http'),
+    (route) => route.abort('blockedbyclient'),
+  );
+}

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { ResultHarness, ResultOpenRequest } from '../harness/resultHarnessApi';
-import { devServerFixture, type DevServer } from './devServer';
+import { devServerFixture, refuseOtherHosts, type DevServer } from './devServer';
 import { recordPageErrors } from './pageErrors';
 
 export interface ResultPage {
@@ -20,10 +20,7 @@ export const test = base.extend<{ result: ResultPage }, { devServer: DevServer }
   devServer: devServerFixture,
   result: async ({ page, devServer }, use) => {
     const origin = new URL(devServer.url).origin;
-    await page.context().route(
-      (url) => url.origin !== origin && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    );
+    await refuseOtherHosts(page.context(), origin);
     const errors = recordPageErrors(page);
     const call = <T>(run: (harness: ResultHarness) => T | Promise<T>) =>
       page.evaluate(`(${run.toString()})(window.__resultHarness)`) as Promise<T>;
