@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpBodyTimeoutError, HttpTimeoutError, RedirectRefusedError } from './http';
+import {
+  HttpBodyTimeoutError,
+  HttpBodyTooLargeError,
+  HttpTimeoutError,
+  RedirectRefusedError,
+} from './http';
 import { NativeHttpClient, nativeBodyBytes } from './http.native';
 
 const nativeRequest = vi.hoisted(() => vi.fn());
@@ -44,6 +49,39 @@ describe('nativeBodyBytes', () => {
 describe('NativeHttpClient', () => {
   beforeEach(() => {
     nativeRequest.mockReset();
+  });
+
+  it.each([
+    ['a declared length past the limit', { 'Content-Length': '11' }, btoa('0123456789')],
+    ['a body past the limit', {}, btoa('0123456789A')],
+  ])('fails the read of %s without decoding it', async (_case, headers, data) => {
+    nativeRequest.mockResolvedValue({
+      status: 200,
+      headers: { 'Content-Type': 'image/png', ...headers },
+      data,
+      url: 'https://x/p.png',
+    });
+    const response = await new NativeHttpClient().send({
+      method: 'GET',
+      url: 'https://x/p.png',
+      maxBodyBytes: 10,
+    });
+    await expect(response.bytes()).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+  });
+
+  it('reads a body of exactly the limit', async () => {
+    nativeRequest.mockResolvedValue({
+      status: 200,
+      headers: { 'Content-Type': 'image/png' },
+      data: btoa('0123456789'),
+      url: 'https://x/p.png',
+    });
+    const response = await new NativeHttpClient().send({
+      method: 'GET',
+      url: 'https://x/p.png',
+      maxBodyBytes: 10,
+    });
+    expect(text(await response.bytes())).toBe('0123456789');
   });
 
   it('bounds connecting and the wait for data by the time-out and keeps headers and body', async () => {
