@@ -284,18 +284,34 @@ describe('HairstyleGalleryController', () => {
     expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT);
   });
 
-  it('stops the waiting address requests of a gallery the user has left, and says nothing', async () => {
+  it('stops the waiting address requests once the last gallery of the folder is left, and says nothing', async () => {
     const remote = new MemoryRemoteStore(Array.from({ length: 200 }, (_, i) => `${i}.png`));
-    let release!: () => void;
-    remote.addressWait = new Promise<void>((resolve) => (release = resolve));
+    const gate = () => {
+      let open!: () => void;
+      const wait = new Promise<void>((resolve) => (open = resolve));
+      return { wait, open };
+    };
+    const first = gate();
+    remote.addressWait = first.wait;
     const { controller, states, crashReporter } = await setUp({ remote });
+    const closeFirst = controller.openGallery(FOLDER);
+    const closeSecond = controller.openGallery(FOLDER);
+    controller.openGallery('hairstyleforroundfaceshape')();
     controller.add(new HairstylesRequestedEvent(FOLDER));
     await vi.waitFor(() => expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT));
-    controller.cancelLoading('hairstyleforroundfaceshape');
-    controller.cancelLoading(FOLDER);
-    release();
+
+    // Another gallery of the face shape is still open: the load goes on.
+    closeSecond();
+    closeSecond();
+    const second = gate();
+    first.open();
+    remote.addressWait = second.wait;
+    await vi.waitFor(() => expect(remote.addressFetches).toBe(2 * ADDRESS_REQUESTS_IN_FLIGHT));
+
+    closeFirst();
+    second.open();
     await controller.whenIdle();
-    expect(remote.addressFetches).toBe(ADDRESS_REQUESTS_IN_FLIGHT);
+    expect(remote.addressFetches).toBe(2 * ADDRESS_REQUESTS_IN_FLIGHT);
     expect(statuses(states)).toEqual(['loading']);
     expect(crashReporter.reports).toEqual([]);
   });

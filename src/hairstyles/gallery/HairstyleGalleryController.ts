@@ -64,6 +64,8 @@ export class HairstyleGalleryController extends EventController<
   private latestRequest = 0;
   /** The loads under way, by folder: what stops their waiting address requests. */
   private readonly loading = new Map<string, Set<AbortController>>();
+  /** How many galleries of each folder are open. */
+  private readonly openGalleries = new Map<string, number>();
 
   constructor(
     readonly appSettings: HairstyleCacheSettings | undefined,
@@ -79,9 +81,6 @@ export class HairstyleGalleryController extends EventController<
     // of an earlier refresh) never replaces what the newer request shows.
     const request = ++this.latestRequest;
     const folder = event.folder;
-    const loading = new AbortController();
-    const loads = this.loading.get(folder) ?? new Set();
-    this.loading.set(folder, loads.add(loading));
     const emit = (state: HairstyleGalleryState) => {
       if (request === this.latestRequest) emitAny(state);
     };
@@ -101,6 +100,9 @@ export class HairstyleGalleryController extends EventController<
       emit(this.state.copyWith({ status: FirebaseStorageStatus.errorInLoading, folder }));
       return;
     }
+    const loading = new AbortController();
+    const loads = this.loading.get(folder) ?? new Set();
+    this.loading.set(folder, loads.add(loading));
     try {
       const cached = this.readCache(event.folder);
       const images = cached ?? (await this.listFolder(event.folder, loading.signal));
@@ -122,11 +124,24 @@ export class HairstyleGalleryController extends EventController<
   }
 
   /**
-   * Gives up the loads of `folder` under way (its gallery was left): address requests still
-   * waiting are not sent, and those loads emit nothing more.
+   * Tells that a gallery of `folder` is open; the returned function tells that it has closed.
+   * Once the last open gallery of a folder has closed, its loads under way are given up:
+   * address requests still waiting are not sent, and those loads emit nothing more.
    */
-  cancelLoading(folder: string): void {
-    for (const load of this.loading.get(folder) ?? []) load.abort(new LoadAbandoned());
+  openGallery(folder: string): () => void {
+    this.openGalleries.set(folder, (this.openGalleries.get(folder) ?? 0) + 1);
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      const left = (this.openGalleries.get(folder) ?? 1) - 1;
+      if (left > 0) {
+        this.openGalleries.set(folder, left);
+        return;
+      }
+      this.openGalleries.delete(folder);
+      for (const load of this.loading.get(folder) ?? []) load.abort(new LoadAbandoned());
+    };
   }
 
   /**

@@ -99,14 +99,15 @@ export default function HairstylesScreen() {
   useEffect(() => {
     if (!isCurrent) hideErrorBanner();
   }, [isCurrent, hideErrorBanner]);
-  // Leaving the gallery takes its banner along and stops the address requests still waiting.
-  useEffect(
-    () => () => {
+  // Leaving the gallery takes its banner along and, unless another gallery of its face shape
+  // is open, stops the address requests still waiting.
+  useEffect(() => {
+    const close = gallery.openGallery(folder);
+    return () => {
       hideErrorBanner();
-      gallery.cancelLoading(folder);
-    },
-    [gallery, folder, hideErrorBanner],
-  );
+      close();
+    };
+  }, [gallery, folder, hideErrorBanner]);
 
   const width = size.width - 20;
   const body = (listHeight: number) => {
