@@ -129,21 +129,22 @@ test.describe('language', () => {
     return { context, page };
   }
 
-  for (const [device, lang] of [
-    ['de-DE', 'de'],
-    ['zh-CN', 'zh-CN'],
-    ['zh-TW', 'zh'],
-    ['sw-KE', 'en'],
+  // Chinese is tagged by its script, which picks the glyph shapes of the font.
+  for (const [device, locale, tag] of [
+    ['de-DE', 'de', 'de'],
+    ['zh-CN', 'zh_CN', 'zh-Hans'],
+    ['zh-TW', 'zh', 'zh-Hant'],
+    ['sw-KE', 'en', 'en'],
   ] as const) {
-    test(`resolves a device set to ${device} to ${lang} and logs it once`, async ({
+    test(`resolves a device set to ${device} to ${locale} and logs it once`, async ({
       browser,
       server,
     }) => {
       const { context, page } = await openIn(browser, server.url, device);
-      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('lang', tag);
       const { events } = await telemetry(page);
       expect(events.filter((name) => name.startsWith('Language_Selected_On_Load'))).toEqual([
-        `Language_Selected_On_Load_${lang.replace('-', '_')}`,
+        `Language_Selected_On_Load_${locale}`,
       ]);
       await context.close();
     });

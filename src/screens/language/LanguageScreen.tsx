@@ -5,6 +5,7 @@ import { AppTitleBar } from '../../shell/components/AppTitleBar';
 import { AppIcon } from '../../shell/components/icons';
 import { RoundIconButton } from '../../shell/components/RoundIconButton';
 import { slotStyle } from '../../shell/components/styleHelpers';
+import { languageTagOf } from '../../shell/locale/TextDirection';
 import { useNavigator } from '../../shell/navigation/NavigatorView';
 import { useRootAppState } from '../../shell/RootApp';
 import { useAnalytics, useAppSettings } from '../../shell/startup/SharedObjectsContext';
@@ -60,7 +61,7 @@ export default function LanguageScreen() {
                 }}
               >
                 <span
-                  lang={row.languageCode}
+                  lang={languageTagOf(row)}
                   style={{
                     ...slotStyle(theme, 'bodyLarge', { fontSize: 20, color: colors.foreground }),
                     flex: '1 1 auto',

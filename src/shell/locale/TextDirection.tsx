@@ -15,8 +15,13 @@ export function textDirectionOf(locale: TextsLocale): TextDirection {
   return RIGHT_TO_LEFT.has(locale.languageCode) ? 'rtl' : 'ltr';
 }
 
-/** The locale's language tag, as `lang` attributes take it (en, zh-CN). */
+/**
+ * The locale's language tag, as `lang` attributes take it (en, pt-BR). Chinese is tagged by its
+ * script, which picks the glyph shapes of its font: the zh texts are in traditional characters
+ * (zh-Hant), the zh_CN texts in simplified ones (zh-Hans).
+ */
 export function languageTagOf(locale: TextsLocale): string {
+  if (locale.languageCode === 'zh') return locale.countryCode === 'CN' ? 'zh-Hans' : 'zh-Hant';
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
