@@ -175,16 +175,57 @@ describe('shape results', () => {
     expect(textsFor({ feature: 'eyesShape', eyesShape: 'almond' }).headline).toBe('Almond Shape');
   });
 
-  it('composes "S" and the shape word in every language', () => {
+  const localeOf = (tag: string) => {
+    const [languageCode, countryCode] = tag.split('_');
+    return { languageCode, countryCode };
+  };
+  const shapeHeadlineIn = (tag: string, fields: Partial<ResultRecordFields>) =>
+    selectResultTexts(new ResultRecord(fields), {
+      texts: lookupAppLocalizations(localeOf(tag)),
+      hairstyleName: undefined,
+      locale: localeOf(tag),
+    }).headline;
+
+  it.each([
+    // Name then word where that reads right.
+    ['en', 'Oblong Shape', 'S Shape'],
+    ['ar', 'مستطيل الشكل', 'S الشكل'],
+    ['hi', 'लंबा आकार', 'S आकार'],
+    ['ko', '긴형 모양', 'S 모양'],
+    // The noun first where it comes first.
+    ['id', 'Bentuk Lonjong', 'Bentuk S'],
+    ['vi', 'Hình dạng Dài', 'Hình dạng S'],
+    // Set apart where the fixed name cannot agree with the word.
+    ['de', 'Form: Länglich', 'Form: S'],
+    ['es', 'Forma: Alargado', 'Forma: S'],
+    ['fr', 'Forme\u00a0: Allongé', 'Forme\u00a0: S'],
+    ['ru', 'Форма: Прямоугольник', 'Форма: S'],
+    // No space inside Japanese and Chinese.
+    ['ja', '形：面長', '形：S'],
+    ['zh', '形狀：長形', '形狀：S'],
+    ['zh_CN', '形状：长形', '形状：S'],
+  ])('orders the shape headline in %s: %s, %s', (tag, oblong, sShaped) => {
+    expect(shapeHeadlineIn(tag, { feature: 'faceShape', faceShape: 'oblong' })).toBe(oblong);
+    expect(shapeHeadlineIn(tag, { feature: 'eyebrowsShape', eyebrowsShape: 'sShaped' })).toBe(
+      sShaped,
+    );
+  });
+
+  it('joins the name and the shape word once each in every language', () => {
     for (const tag of Object.keys(TEXT_TABLES)) {
-      const [languageCode, countryCode] = tag.split('_');
-      const texts = lookupAppLocalizations({ languageCode, countryCode });
-      const result = selectResultTexts(
-        new ResultRecord({ feature: 'eyebrowsShape', eyebrowsShape: 'sShaped' }),
-        { texts, hairstyleName: undefined },
-      );
-      expect(result.headline, tag).toBe(`S ${texts.shape}`);
+      const texts = lookupAppLocalizations(localeOf(tag));
+      const headline = shapeHeadlineIn(tag, { feature: 'lipsShape', lipsShape: 'heart' });
+      const rest = headline.replace(texts.heartLips, '');
+      expect(rest, tag).not.toBe(headline);
+      expect(rest.replace(texts.shape, '').trim(), tag).toMatch(/^[:：]?$/);
+      expect(headline, tag).not.toMatch(/\s\s/);
     }
+  });
+
+  it('reads name then word without a locale', () => {
+    expect(textsFor({ feature: 'eyebrowsShape', eyebrowsShape: 'sShaped' }).headline).toBe(
+      'S Shape',
+    );
   });
 });
 

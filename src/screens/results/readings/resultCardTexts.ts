@@ -1,5 +1,5 @@
 import { Feature, isHairstyleFeature, isSymmetryFeature } from '../../../analysis/model';
-import type { AppLocalizations, TextKey } from '../../../texts';
+import type { AppLocalizations, TextKey, TextsLocale } from '../../../texts';
 import type { ResultRecord } from '../ResultRecord';
 import { BeautyScoreReadings, unseededRandomInt, type RandomInt } from './BeautyScoreReadings';
 import {
@@ -9,6 +9,7 @@ import {
   LipsShapeReadings,
 } from './ShapeReadings';
 import type { ReadingText } from './ScoreReading';
+import { shapeHeadline } from './shapeHeadline';
 import { SymmetryBandTexts } from './SymmetryBandTexts';
 
 /** The four texts of a result card; all empty until they have been chosen. */
@@ -53,6 +54,8 @@ export interface ResultTextSources {
   /** The hairstyle chosen for the analysis, if any; shown only for a hairstyle result. */
   readonly hairstyleName: string | undefined;
   readonly randomInt?: RandomInt;
+  /** The locale of `texts`, which orders a shape headline; name then word when not given. */
+  readonly locale?: TextsLocale;
 }
 
 /** The reading of the record's shape for a shape feature, or undefined when it has none. */
@@ -85,7 +88,7 @@ function shapeReading(record: ResultRecord, texts: AppLocalizations): ReadingTex
  */
 export function selectResultTexts(
   record: ResultRecord,
-  { texts, hairstyleName, randomInt = unseededRandomInt }: ResultTextSources,
+  { texts, hairstyleName, randomInt = unseededRandomInt, locale }: ResultTextSources,
 ): ResultCardTexts {
   const feature = record.feature;
   const titleKey = RESULT_TITLE_KEYS[feature];
@@ -103,7 +106,7 @@ export function selectResultTexts(
     const [traits, description = ''] = reading.text.split('#');
     return {
       title,
-      headline: `${reading.title} ${texts.shape}`,
+      headline: shapeHeadline(reading.title, texts.shape, locale),
       traits,
       description,
     };
