@@ -99,7 +99,7 @@ function BannerView({ message, theme, actions }: BannerViewProps) {
           backgroundImage: 'none',
           flex: '1 1 auto',
           minWidth: 0,
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
           paddingTop: 10,
           paddingBottom: 10,
           paddingInlineStart: 10,

@@ -182,6 +182,11 @@ function themeOf(scheme: Scheme, direction: 'ltr' | 'rtl'): Theme {
         styleOverrides: {
           body: {
             transition: `background-color ${THEME_CHANGE_MS}ms linear, color ${THEME_CHANGE_MS}ms linear`,
+            // Long words wrap at syllables of the page's language (its lang attribute), and are
+            // broken elsewhere only when a word alone is wider than its line.
+            hyphens: 'auto',
+            WebkitHyphens: 'auto',
+            overflowWrap: 'break-word',
           },
         },
       },
