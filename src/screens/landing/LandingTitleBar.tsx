@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { colorToCss } from '../../core/color';
 import { AppIcon } from '../../shell/components/icons';
-import { ONE_LINE, slotStyle } from '../../shell/components/styleHelpers';
+import { FittedText } from '../../shell/components/FittedText';
+import { slotStyle } from '../../shell/components/styleHelpers';
 import { DeviceLayout, DeviceType } from '../../shell/layout/DeviceLayout';
 import { useScreen } from '../../shell/layout/ScreenContext';
 import { useRootAppState } from '../../shell/RootApp';
@@ -47,10 +48,11 @@ export function LandingTitleBar({ onOpenSettings, onThemeChanged }: LandingTitle
         background: colorToCss(colors.background),
       }}
     >
-      <h1
+      <FittedText
+        as="h1"
+        text={texts.faceAnalysis}
         style={{
           ...slotStyle(theme, 'titleLarge', { fontSize: 20, fontWeight: 500 }),
-          ...ONE_LINE,
           margin: 0,
           marginInlineStart: 15,
           maxWidth: titleWidth,
@@ -58,9 +60,7 @@ export function LandingTitleBar({ onOpenSettings, onThemeChanged }: LandingTitle
           transformOrigin: theme.direction === 'rtl' ? 'right center' : 'left center',
           lineHeight: 1.3,
         }}
-      >
-        {texts.faceAnalysis}
-      </h1>
+      />
       <span style={{ flex: '1 1 auto' }} />
       <ButtonBase
         data-testid="theme-toggle"

@@ -2,7 +2,8 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useTexts } from '../../texts';
 import { useAppColors } from '../theme/ThemeContext';
-import { ONE_LINE, cssColor, slotStyle } from './styleHelpers';
+import { FittedText } from './FittedText';
+import { cssColor, slotStyle } from './styleHelpers';
 
 export interface AppTitleBarProps {
   /** The text `appTitle` when not given. */
@@ -31,17 +32,16 @@ export function AppTitleBar({ title, actions }: AppTitleBarProps) {
         boxSizing: 'border-box',
       }}
     >
-      <h1
+      <FittedText
+        as="h1"
+        text={title ?? texts.appTitle}
         style={{
           ...slotStyle(theme, 'titleSmall', { fontSize: 20, color: colors.foreground }),
-          ...ONE_LINE,
           flex: '1 1 auto',
           minWidth: 0,
           margin: 0,
         }}
-      >
-        {title ?? texts.appTitle}
-      </h1>
+      />
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
     </header>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ONE_LINE } from './styleHelpers';
+import { FittedText } from './FittedText';
 
 export interface ConstrainedLabelProps {
   /** The widest the label may be, in CSS pixels. */
@@ -10,29 +10,34 @@ export interface ConstrainedLabelProps {
   readonly maxLines?: number;
   /** Centred when not given. */
   readonly textAlign?: CSSProperties['textAlign'];
+  /** The highest the label may be; its lines are then as many as fit (at most `maxLines`). */
+  readonly maxHeight?: number;
+  /** A multi-line label may take one more line where it fits no other way. */
+  readonly extraLine?: boolean;
 }
 
-/** Text at most `maxWidth` wide and `maxLines` lines high, cut with an ellipsis. */
+/**
+ * Text at most `maxWidth` wide and `maxLines` lines high; a text too long is drawn smaller first
+ * (down to about 70 % of its size) and only then cut with an ellipsis.
+ */
 export function ConstrainedLabel({
   maxWidth,
   text,
   style,
   maxLines = 1,
   textAlign = 'center',
+  maxHeight,
+  extraLine,
 }: ConstrainedLabelProps) {
-  const lines: CSSProperties =
-    maxLines <= 1
-      ? { ...ONE_LINE, display: 'inline-block', verticalAlign: 'middle' }
-      : {
-          display: '-webkit-inline-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        };
   return (
-    <span data-component="ConstrainedLabel" style={{ ...lines, ...style, maxWidth, textAlign }}>
-      {text}
-    </span>
+    <FittedText
+      inline
+      data-component="ConstrainedLabel"
+      text={text}
+      maxLines={maxLines}
+      maxHeight={maxHeight}
+      extraLine={extraLine}
+      style={{ verticalAlign: maxLines <= 1 ? 'middle' : undefined, ...style, maxWidth, textAlign }}
+    />
   );
 }

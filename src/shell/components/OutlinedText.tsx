@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ONE_LINE, cssColor, type ColorValue } from './styleHelpers';
+import { useFittedFont } from './useFittedFont';
 
 export interface OutlinedTextProps {
   readonly text: string;
@@ -9,12 +10,19 @@ export interface OutlinedTextProps {
 
 /**
  * Text with an outline: drawn twice in the same place, first stroked 3 wide in the outline
- * colour, then as styled on top. One centred line, cut with an ellipsis.
+ * colour, then as styled on top. One centred line; a text too long is drawn smaller first (down
+ * to about 70 % of its size, both copies alike) and only then cut with an ellipsis.
  */
 export function OutlinedText({ text, outlineColor, style }: OutlinedTextProps) {
   const outline = cssColor(outlineColor);
+  const { ref, fit } = useFittedFont<HTMLSpanElement>({
+    fontSize: typeof style?.fontSize === 'number' ? style.fontSize : undefined,
+    maxLines: 1,
+    deps: [text, style?.fontFamily, style?.fontWeight],
+  });
   const line: CSSProperties = {
     ...style,
+    ...(fit.fontSize === undefined ? {} : { fontSize: fit.fontSize }),
     ...ONE_LINE,
     gridArea: '1 / 1',
     maxWidth: '100%',
@@ -37,7 +45,9 @@ export function OutlinedText({ text, outlineColor, style }: OutlinedTextProps) {
       >
         {text}
       </span>
-      <span style={line}>{text}</span>
+      <span ref={ref} style={line}>
+        {text}
+      </span>
     </span>
   );
 }

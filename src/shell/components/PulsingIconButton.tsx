@@ -3,7 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { colorToCss } from '../../core/color';
-import { DeviceLayout } from '../layout/DeviceLayout';
+import { DeviceLayout, type ScreenSize } from '../layout/DeviceLayout';
 import { useScreen } from '../layout/ScreenContext';
 import { useAppColors } from '../theme/ThemeContext';
 import { AppIcon } from './icons';
@@ -51,6 +51,11 @@ function usePulse(pulse: boolean): PulseState {
   return state;
 }
 
+/** The radius of the white disc inside a pulsing icon button on a screen of `size`. */
+export function pulsingDiscRadius(size: ScreenSize): number {
+  return DeviceLayout.isTablet(size) ? 35 : 30;
+}
+
 /**
  * A round button on a white disc with a glow; while pulsing, its content gives way to a red
  * highlight icon for 1.5 s every 10 s.
@@ -64,7 +69,7 @@ export function PulsingIconButton({
   const colors = useAppColors();
   const { size } = useScreen();
   const { highlighted, scale, pulsed } = usePulse(pulse);
-  const discRadius = DeviceLayout.isTablet(size) ? 35 : 30;
+  const discRadius = pulsingDiscRadius(size);
   return (
     <ButtonBase
       data-component="PulsingIconButton"

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useScreen } from '../layout/ScreenContext';
-import { ONE_LINE } from './styleHelpers';
+import { FittedText } from './FittedText';
 
 export interface ScaledTextProps {
   readonly text: string;
@@ -10,21 +10,21 @@ export interface ScaledTextProps {
   readonly widthFactor: number;
 }
 
-/** One line of text in a box as wide as the screen times `widthFactor`, cut with an ellipsis. */
+/**
+ * One line of text in a box as wide as the screen times `widthFactor`; a text too long is drawn
+ * smaller first (down to about 70 % of its size) and only then cut with an ellipsis.
+ */
 export function ScaledText({ text, style, textAlign, widthFactor }: ScaledTextProps) {
   const { size } = useScreen();
   return (
-    <span
+    <FittedText
       data-component="ScaledText"
+      text={text}
       style={{
         ...style,
-        ...ONE_LINE,
-        display: 'block',
         width: size.width * widthFactor,
         ...(textAlign ? { textAlign } : {}),
       }}
-    >
-      {text}
-    </span>
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { FittedText } from '../../../shell/components/FittedText';
 import { GradientCard } from '../../../shell/components/GradientCard';
 import { slotStyle } from '../../../shell/components/styleHelpers';
 import { assetUrl } from '../../../shell/assets/assetUrl';
@@ -18,6 +19,8 @@ import { HOME_FEATURE_CARDS, onHomeFeatureCardTap } from './homeCards';
 const PICTURE_HEIGHT = 1800 / 13;
 const BAND_TOP = 140;
 const TITLE_TOP = 900 / 19;
+/** The least room between the title's last line and the band. */
+const TITLE_BAND_GAP = 4;
 
 /** The width of a home feature card on a screen `width` wide. */
 export function homeCardWidth(width: number, tablet: boolean): number {
@@ -92,7 +95,12 @@ export function HomeFeatureCard({ index }: { index: number }) {
           labelMaxWidth={w / 3}
           labelMaxLines={2}
         />
-        <h2
+        <FittedText
+          as="h2"
+          text={title}
+          maxLines={5}
+          // The title keeps clear of the band below it.
+          maxHeight={BAND_TOP - TITLE_TOP - TITLE_BAND_GAP}
           style={{
             position: 'absolute',
             insetInlineStart: w / 15,
@@ -105,15 +113,8 @@ export function HomeFeatureCard({ index }: { index: number }) {
               color: colors.white,
             }),
             textAlign: 'start',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 5,
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
           }}
-        >
-          {title}
-        </h2>
+        />
       </div>
     </GradientCard>
   );

@@ -8,8 +8,9 @@ import { useMounted } from '../../../core/useMounted';
 import { BannerAdSlot, useBannerAd } from '../../../shell/ads/useBannerAd';
 import { BoxButton } from '../../../shell/components/BoxButton';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
+import { FittedText } from '../../../shell/components/FittedText';
 import { AppIcon } from '../../../shell/components/icons';
-import { PulsingIconButton } from '../../../shell/components/PulsingIconButton';
+import { PulsingIconButton, pulsingDiscRadius } from '../../../shell/components/PulsingIconButton';
 import { RoundIconButton } from '../../../shell/components/RoundIconButton';
 import { ShimmeringHeart } from '../../../shell/components/ShimmeringHeart';
 import { slotStyle } from '../../../shell/components/styleHelpers';
@@ -48,6 +49,8 @@ import {
 
 /** The empty room under the content, so the last buttons can scroll clear of the banner. */
 const BOTTOM_GAP = 600;
+/** How much narrower than the top buttons' disc their captions are. */
+const CAPTION_INSET = 8;
 
 /**
  * The outcome of one analysis: the result card, the save and share buttons, app sharing and
@@ -180,12 +183,19 @@ export default function ResultScreen() {
       <AppIcon name={icon} size={30} color={onCard} />
     </BoxButton>
   );
+  // A caption under the icon keeps inside the button's white disc, near its widest chord.
+  const captionWidth = pulsingDiscRadius(size) * 2 - CAPTION_INSET;
   const iconWithCaption = (caption: string) => (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <AppIcon name="share" size={24} color={accent} />
-      <span style={slotStyle(theme, 'bodyMedium', { fontSize: 11, color: colors.accent })}>
-        {caption}
-      </span>
+      <FittedText
+        data-part="caption"
+        text={caption}
+        style={{
+          ...slotStyle(theme, 'bodyMedium', { fontSize: 11, color: colors.accent }),
+          maxWidth: captionWidth,
+        }}
+      />
     </span>
   );
 

@@ -1,0 +1,138 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useScreen } from '../layout/ScreenContext';
+import { linesWithin, shrinkToFit } from './fitText';
+
+export interface FitSpec {
+  /** The label's own font size in px; read from its computed style when not given. */
+  readonly fontSize?: number;
+  /** 1 for a one-line label cut with an ellipsis; more for a label clamped to that many lines. */
+  readonly maxLines: number;
+  /** The label's box height, when it is bounded: the lines are then as many as fit into it. */
+  readonly maxHeight?: number;
+  /** Unitless line height; needed with `maxHeight`. */
+  readonly lineHeight?: number;
+  /** A multi-line label may take one more line when it fits no other way. */
+  readonly extraLine?: boolean;
+  /** The label's text and anything else that changes its layout (texts, sizes, names). */
+  readonly deps: readonly (string | number | undefined)[];
+}
+
+/** How a label was fitted: at its own size, shrunk, or cut at the floor size. */
+export type FitState = 'fits' | 'shrunk' | 'cut';
+
+export interface FittedFont {
+  /** The font size to draw at; undefined until measured (the label's own size). */
+  readonly fontSize: number | undefined;
+  readonly lines: number;
+  readonly state: FitState;
+}
+
+/** Bumped whenever the document finishes loading fonts, which changes every label's widths. */
+let fontsVersion = 0;
+function subscribeFonts(onChange: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.addEventListener) return () => undefined;
+  const bump = () => {
+    fontsVersion += 1;
+    onChange();
+  };
+  fonts.addEventListener('loadingdone', bump);
+  return () => fonts.removeEventListener('loadingdone', bump);
+}
+const readFontsVersion = () => fontsVersion;
+
+/** Whether the laid-out label overflows its box at the styles it now has. */
+function overflows(element: HTMLElement, multiLine: boolean): boolean {
+  if (element.scrollWidth > element.clientWidth) return true;
+  return multiLine && element.scrollHeight > element.clientHeight + 1;
+}
+
+/**
+ * Fits a label into its box (see `shrinkToFit`): measured in the page before it is painted, again
+ * when its inputs, the screen or the loaded fonts change. While it measures, a word that does not
+ * fit its line counts as not fitting (rather than being broken), so a label shrinks until its
+ * longest word fits and is broken inside a word only at the floor size. The element carries
+ * `data-fit` ("shrunk" or "cut") and `data-fit-base` (its own size) when it is not at its size.
+ */
+export function useFittedFont<T extends HTMLElement>(
+  spec: FitSpec,
+): { readonly ref: RefObject<T | null>; readonly fit: FittedFont } {
+  const ref = useRef<T>(null);
+  const { size } = useScreen();
+  const fonts = useSyncExternalStore(subscribeFonts, readFontsVersion, readFontsVersion);
+  const [fit, setFit] = useState<FittedFont>({
+    fontSize: spec.fontSize,
+    lines: spec.maxLines,
+    state: 'fits',
+  });
+  const { fontSize, maxLines, maxHeight, lineHeight = 1.2, extraLine = false } = spec;
+  // The label's content as one value, so that its entries count as the effect's dependencies.
+  const content = spec.deps.map(String).join('\u0000');
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !element.isConnected) return;
+    const style = element.style;
+    const shown = {
+      fontSize: style.fontSize,
+      overflowWrap: style.overflowWrap,
+      clamp: style.webkitLineClamp,
+    };
+    let base = fontSize;
+    if (base === undefined) {
+      style.fontSize = '';
+      base = parseFloat(getComputedStyle(element).fontSize);
+    }
+    if (!Number.isFinite(base) || base <= 0 || element.getClientRects().length === 0) {
+      style.fontSize = shown.fontSize;
+      return;
+    }
+    const ownSize = base;
+    const clampOf = (font: number, lines: number) =>
+      linesWithin(lines, maxHeight, font, lineHeight);
+    style.overflowWrap = 'normal';
+    const multiLine = maxLines > 1;
+    const outcome = shrinkToFit(
+      ownSize,
+      maxLines,
+      (font, lines) => {
+        style.fontSize = `${font}px`;
+        if (multiLine) style.webkitLineClamp = String(clampOf(font, lines));
+        return !overflows(element, multiLine);
+      },
+      { extraLine },
+    );
+    style.fontSize = shown.fontSize;
+    style.overflowWrap = shown.overflowWrap;
+    style.webkitLineClamp = shown.clamp;
+    const next: FittedFont = {
+      fontSize: outcome.fontSize,
+      lines: multiLine ? clampOf(outcome.fontSize, outcome.lines) : 1,
+      state: !outcome.fits ? 'cut' : outcome.fontSize < ownSize ? 'shrunk' : 'fits',
+    };
+    setFit((old) =>
+      old.fontSize === next.fontSize && old.lines === next.lines && old.state === next.state
+        ? old
+        : next,
+    );
+    if (next.state === 'fits') {
+      delete element.dataset.fit;
+      delete element.dataset.fitBase;
+    } else {
+      element.dataset.fit = next.state;
+      element.dataset.fitBase = String(ownSize);
+    }
+  }, [
+    fontSize,
+    maxLines,
+    maxHeight,
+    lineHeight,
+    extraLine,
+    size.width,
+    size.height,
+    fonts,
+    content,
+  ]);
+
+  return { ref, fit };
+}
