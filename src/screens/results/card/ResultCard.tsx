@@ -8,7 +8,8 @@ import { useControllerState } from '../../../core/useController';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { GradientCard } from '../../../shell/components/GradientCard';
 import { OutlinedText } from '../../../shell/components/OutlinedText';
-import { lineClamp, ONE_LINE, slotStyle } from '../../../shell/components/styleHelpers';
+import { FittedText } from '../../../shell/components/FittedText';
+import { lineClamp, slotStyle } from '../../../shell/components/styleHelpers';
 import { DeviceLayout } from '../../../shell/layout/DeviceLayout';
 import { useScreen } from '../../../shell/layout/ScreenContext';
 import {
@@ -16,7 +17,8 @@ import {
   useSharedObjects,
 } from '../../../shell/startup/SharedObjectsContext';
 import { useAppColors } from '../../../shell/theme/ThemeContext';
-import { useTexts } from '../../../texts';
+import { useTexts, useTextsLocale } from '../../../texts';
+import { unseededRandomInt, type RandomInt } from '../readings/BeautyScoreReadings';
 import { EMPTY_RESULT_CARD_TEXTS, selectResultTexts } from '../readings/resultCardTexts';
 import type { ResultRecord } from '../ResultRecord';
 import { resultCardLayout, type Box } from './resultCardLayout';
@@ -99,7 +101,7 @@ function CardParagraph({
 /**
  * One result: the drawn picture with the score badge, the title and score line and the
  * outlined headline laid over it, and under it the traits and the reading paragraph. The four
- * texts are chosen once, after the first frame, in the language of that moment.
+ * texts are chosen after the first frame, and again in the new language when the language changes.
  */
 export function ResultCard({
   isSample,
@@ -115,20 +117,31 @@ export function ResultCard({
   const texts = useTexts();
   const shared = useSharedObjects();
   const { selectedFeature } = useControllerState(useFeatureSelectionController());
-  const [cardTexts, setCardTexts] = useState(EMPTY_RESULT_CARD_TEXTS);
+  const locale = useTextsLocale();
+  // The beauty reading is drawn once per card: in another language the card shows the same one.
+  const draw = useRef<number | undefined>(undefined);
+  const choose = () => {
+    // Only a hairstyle result reads the analysis for its hairstyle's name.
+    const hairstyleName = isHairstyleFeature(record.feature)
+      ? shared.faceAnalysis.state.hairstyleName
+      : undefined;
+    const randomInt: RandomInt = (bound) => (draw.current ??= unseededRandomInt(bound));
+    return { texts, card: selectResultTexts(record, { texts, hairstyleName, randomInt, locale }) };
+  };
+  const [chosen, setChosen] = useState<ReturnType<typeof choose> | undefined>(undefined);
+  if (chosen && chosen.texts !== texts) {
+    // The language changed (the landing's sample stays mounted under the language screen): the
+    // card takes the new language's texts in this render, so no frame shows the old ones.
+    setChosen(choose());
+  }
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      // Only a hairstyle result reads the analysis for its hairstyle's name.
-      const hairstyleName = isHairstyleFeature(record.feature)
-        ? shared.faceAnalysis.state.hairstyleName
-        : undefined;
-      setCardTexts(selectResultTexts(record, { texts, hairstyleName }));
-    });
+    const frame = requestAnimationFrame(() => setChosen(choose()));
     return () => cancelAnimationFrame(frame);
-    // The texts are chosen once per card, after its first frame.
+    // The texts are first chosen once per card, after its first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const cardTexts = chosen?.card ?? EMPTY_RESULT_CARD_TEXTS;
 
   const layout = resultCardLayout({
     feature: record.feature,
@@ -230,15 +243,14 @@ export function ResultCard({
             alignItems: 'flex-start',
           }}
         >
-          <span
+          <FittedText
+            data-part="title"
+            text={title}
             style={{
               ...slotStyle(theme, 'bodyLarge', { fontSize: layout.titleFontSize, color: text }),
-              ...ONE_LINE,
               maxWidth: '100%',
             }}
-          >
-            {title}
-          </span>
+          />
           {showScoreText && (
             <span
               data-part="score-line"
