@@ -90,15 +90,20 @@ export function useFittedFont<T extends HTMLElement>(
     const ownSize = base;
     const clampOf = (font: number, lines: number) =>
       linesWithin(lines, maxHeight, font, lineHeight);
-    style.overflowWrap = 'normal';
     const multiLine = maxLines > 1;
     const outcome = shrinkToFit(
       ownSize,
       maxLines,
       (font, lines) => {
         style.fontSize = `${font}px`;
-        if (multiLine) style.webkitLineClamp = String(clampOf(font, lines));
-        return !overflows(element, multiLine);
+        if (!multiLine) return !overflows(element, false);
+        style.webkitLineClamp = String(clampOf(font, lines));
+        // As shown, with words broken where they must be: does it keep to its lines?
+        style.overflowWrap = shown.overflowWrap;
+        if (overflows(element, true)) return false;
+        // And with no word broken: does every word fit its line?
+        style.overflowWrap = 'normal';
+        return !overflows(element, true);
       },
       { extraLine },
     );
