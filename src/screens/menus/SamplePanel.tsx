@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { ConstrainedLabel } from '../../shell/components/ConstrainedLabel';
+import { TILE_TEXT_GAP, tilePictureStart } from '../../shell/components/FeatureTile';
 import { slotStyle } from '../../shell/components/styleHelpers';
 import { useAppColors } from '../../shell/theme/ThemeContext';
 
@@ -22,7 +23,13 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
     ...slotStyle(theme, 'titleMedium', { fontSize: wide ? 18 : 15, color: colors.white }),
     lineHeight: 1.2,
   };
-  const column = (items: readonly string[], start: number, height: number) => (
+  // The labels keep inside the tile (the panel starts where the tile's picture does) and clear of
+  // the next column.
+  const visibleWidth = w - tilePictureStart(w, wide);
+  const firstStart = wide ? w / 8 : w / 5;
+  const secondStart = wide ? w / 3.2 : w / 2.1;
+  const labelWidth = (start: number, end: number) => Math.min(w / 2.5, end - start - TILE_TEXT_GAP);
+  const column = (items: readonly string[], start: number, end: number, height: number) => (
     <div
       style={{
         position: 'absolute',
@@ -36,7 +43,12 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
       }}
     >
       {items.map((label) => (
-        <ConstrainedLabel key={label} maxWidth={w / 2.5} text={label} style={style} />
+        <ConstrainedLabel
+          key={label}
+          maxWidth={labelWidth(start, end)}
+          text={label}
+          style={style}
+        />
       ))}
     </div>
   );
@@ -59,8 +71,8 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
             width: 'auto',
           }}
         />
-        {column(first, wide ? w / 8 : w / 5, h / 1.5)}
-        {twoColumns && column(labels.slice(3), wide ? w / 3.2 : w / 2.1, h / 2)}
+        {column(first, firstStart, twoColumns ? secondStart : visibleWidth, h / 1.5)}
+        {twoColumns && column(labels.slice(3), secondStart, visibleWidth, h / 2)}
       </div>
     </div>
   );

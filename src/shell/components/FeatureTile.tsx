@@ -40,6 +40,23 @@ export const CALL_TO_ACTION: TextKey = 'clickHere';
 
 /** How long a tile takes to grow into its size. */
 export const TILE_RESIZE_MS = 500;
+/** The least room between a tile's texts and its picture or its edge. */
+export const TILE_TEXT_GAP = 8;
+
+/** Where a tile's picture starts, from the tile's start edge. */
+export function tilePictureStart(w: number, wide: boolean): number {
+  return wide ? w / 2.2 : w / 2.8;
+}
+
+/**
+ * Where a tile's title stands and how wide it may be: w / 2.8 wide, but never past the start of
+ * the picture.
+ */
+export function tileTitleBox(w: number, wide: boolean): { start: number; maxWidth: number } {
+  const start = wide ? w / 10 : w / 15;
+  return { start, maxWidth: Math.min(w / 2.8, tilePictureStart(w, wide) - start - TILE_TEXT_GAP) };
+}
+
 /** The yellow of the band's label and icons. */
 const BAND_COLOR = colorToCss(0xffffff00);
 
@@ -125,6 +142,7 @@ export function FeatureTile({
   const faceAnalysis = useFaceAnalysisController();
   const wide = DeviceLayout.isTablet(size);
   const cardWidth = h === 0 ? 0 : w;
+  const titleBox = tileTitleBox(w, wide);
 
   const onTap = () =>
     onFeatureTileTap(
@@ -157,9 +175,10 @@ export function FeatureTile({
         <GradientCard width={w} height={h + 10} onTap={onTap} label={title}>
           <div style={{ position: 'relative', width: w, height: h + 10, overflow: 'hidden' }}>
             <div
+              data-part="tile-picture"
               style={{
                 position: 'absolute',
-                insetInlineStart: wide ? w / 2.2 : w / 2.8,
+                insetInlineStart: tilePictureStart(w, wide),
                 insetInlineEnd: 0,
                 top: 0,
                 height: h,
@@ -183,14 +202,15 @@ export function FeatureTile({
               labelMaxLines={4}
             />
             <div
+              data-part="tile-title"
               style={{
                 position: 'absolute',
-                insetInlineStart: wide ? w / 10 : w / 15,
+                insetInlineStart: titleBox.start,
                 top: h / 7,
               }}
             >
               <ConstrainedLabel
-                maxWidth={w / 2.8}
+                maxWidth={titleBox.maxWidth}
                 maxLines={4}
                 text={title}
                 textAlign="start"
