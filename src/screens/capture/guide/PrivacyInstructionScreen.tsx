@@ -4,6 +4,7 @@ import { useState, type UIEvent } from 'react';
 import { colorToCss } from '../../../core/color';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { ConstrainedLabel } from '../../../shell/components/ConstrainedLabel';
+import { FittedText } from '../../../shell/components/FittedText';
 import { GradientButton } from '../../../shell/components/GradientButton';
 import { AppIcon } from '../../../shell/components/icons';
 import { RoundedInkCard } from '../../../shell/components/RoundedInkCard';
@@ -18,6 +19,10 @@ import { useTexts, type TextKey } from '../../../texts';
 /** The top bar's height when the page is at its top, and once it has collapsed. */
 const BAR_EXPANDED = 60;
 const BAR_COLLAPSED = 56;
+/** The back arrow's button; the title keeps clear of it and of the same width at the other end. */
+const BACK_BUTTON_SIZE = 56;
+/** How much larger the title is drawn while the bar is expanded. */
+const TITLE_GROWTH = 1.5;
 
 const EXAMPLES = [
   'images/correct_woman.webp',
@@ -69,7 +74,9 @@ export default function PrivacyInstructionScreen() {
   const width = size.width;
   const [scrolled, setScrolled] = useState(0);
   const barHeight = Math.max(BAR_COLLAPSED, BAR_EXPANDED - scrolled);
-  const titleScale = 1 + 0.5 * ((barHeight - BAR_COLLAPSED) / (BAR_EXPANDED - BAR_COLLAPSED));
+  const titleScale =
+    1 + (TITLE_GROWTH - 1) * ((barHeight - BAR_COLLAPSED) / (BAR_EXPANDED - BAR_COLLAPSED));
+  const titleRoom = Math.max(0, width - 2 * BACK_BUTTON_SIZE);
   const photoHeight = DeviceLayout.isTablet(size) ? 170 : 100;
   const color = theme.palette.text.primary;
   const iconColor = colorToCss(colors.contrast);
@@ -102,30 +109,44 @@ export default function PrivacyInstructionScreen() {
         <ButtonBase
           onClick={() => navigator.pop()}
           aria-label={texts.cancel}
-          sx={{ width: 56, height: 56, borderRadius: '28px', color: colorToCss(colors.closeIcon) }}
+          sx={{
+            width: BACK_BUTTON_SIZE,
+            height: BACK_BUTTON_SIZE,
+            borderRadius: '50%',
+            color: colorToCss(colors.closeIcon),
+          }}
         >
           <AppIcon name="back" size={30} />
         </ButtonBase>
-        <h1
+        <div
           style={{
             position: 'absolute',
-            left: 56,
-            right: 56,
+            left: BACK_BUTTON_SIZE,
+            right: BACK_BUTTON_SIZE,
             bottom: 20,
-            margin: 0,
             textAlign: 'center',
-            fontSize: 15,
-            fontWeight: 500,
             lineHeight: 1,
-            color: colorToCss(colors.foreground),
-            transform: `scale(${titleScale})`,
-            transformOrigin: 'center bottom',
             // Drawn larger while the bar is expanded: it must not take the back arrow's taps.
             pointerEvents: 'none',
           }}
         >
-          {texts.privacyPolicy}
-        </h1>
+          <FittedText
+            as="h1"
+            inline
+            text={texts.privacyPolicy}
+            style={{
+              margin: 0,
+              fontSize: 15,
+              fontWeight: 500,
+              lineHeight: 1,
+              color: colorToCss(colors.foreground),
+              // Even at its largest the title stays between the arrows, inside the screen.
+              maxWidth: titleRoom / TITLE_GROWTH,
+              transform: `scale(${titleScale})`,
+              transformOrigin: 'center bottom',
+            }}
+          />
+        </div>
       </header>
       <h2 style={{ margin: '10px 10px 0', textAlign: 'center' }}>
         <ConstrainedLabel
@@ -175,6 +196,7 @@ export default function PrivacyInstructionScreen() {
             <ConstrainedLabel
               maxWidth={width}
               maxLines={lines}
+              extraLine
               textAlign="start"
               text={texts[text]}
               style={{ fontSize: 16, fontWeight: 400 }}
@@ -197,6 +219,7 @@ export default function PrivacyInstructionScreen() {
         <ConstrainedLabel
           maxWidth={width / 1.2}
           maxLines={4}
+          extraLine
           textAlign="start"
           text={texts.uploadedPhotosDeletedNote}
           style={{ fontSize: 15, fontWeight: 400 }}
