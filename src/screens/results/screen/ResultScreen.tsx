@@ -49,6 +49,9 @@ import {
 
 /** The empty room under the content, so the last buttons can scroll clear of the banner. */
 const BOTTOM_GAP = 600;
+/** The icon of the labelled buttons, and the room around their text beside it (gap and margins). */
+const BUTTON_ICON = 30;
+const BUTTON_ROOM = 4 + 2 * 6;
 /** How much narrower than the top buttons' disc their captions are. */
 const CAPTION_INSET = 8;
 
@@ -167,20 +170,23 @@ export default function ResultScreen() {
       <ShimmeringHeart />
     </PulsingIconButton>
   );
-  /** A gradient button with a one-line text and an icon to its right. */
+  /**
+   * A gradient button with a one-line text and an icon to its right; the text takes the button's
+   * width less the icon, the gap before it and a margin on each side.
+   */
   const labelledButton = (
     text: string,
     icon: 'share' | 'download',
-    [width, textWidth]: readonly [number, number],
+    width: number,
     onTap: () => void,
   ) => (
     <BoxButton width={width} height={50} label={text} onTap={onTap}>
       <ConstrainedLabel
-        maxWidth={textWidth}
+        maxWidth={width - BUTTON_ICON - BUTTON_ROOM}
         text={text}
         style={slotStyle(theme, 'titleMedium', { fontSize: 16, color: colors.white })}
       />
-      <AppIcon name={icon} size={30} color={onCard} />
+      <AppIcon name={icon} size={BUTTON_ICON} color={onCard} />
     </BoxButton>
   );
   // A caption under the icon keeps inside the button's white disc, near its widest chord.
@@ -270,8 +276,8 @@ export default function ResultScreen() {
           </div>
 
           <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: '16px 0' }}>
-            {labelledButton(texts.imageLabel, 'share', [130, 80], exporter.onShareResultPressed)}
-            {labelledButton(texts.download, 'download', [150, 90], exporter.onSavePressed)}
+            {labelledButton(texts.imageLabel, 'share', 130, exporter.onShareResultPressed)}
+            {labelledButton(texts.download, 'download', 150, exporter.onSavePressed)}
           </div>
 
           <div
@@ -284,7 +290,7 @@ export default function ResultScreen() {
             }}
           >
             {rateButton}
-            {labelledButton(texts.appLink, 'share', [130, 80], () => {
+            {labelledButton(texts.appLink, 'share', 130, () => {
               void links.shareAppFromResult(caller, size);
             })}
           </div>
