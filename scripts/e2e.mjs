@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { findChromium } from './findChromium.mjs';
+import { ensurePhoneFonts } from './phoneFonts.mjs';
 
 let chromium;
 try {
@@ -11,6 +12,7 @@ try {
   console.error(error.message);
   process.exit(1);
 }
+ensurePhoneFonts();
 if (!existsSync('dist/index.html')) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
