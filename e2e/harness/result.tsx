@@ -107,7 +107,8 @@ void mainBody({
     const theme = ThemeMode.byName(params.get('theme') ?? '');
     if (theme) shared.settings.saveThemeMode(theme);
     const language = params.get('lang');
-    if (language) shared.settings.saveLanguage({ languageCode: language });
+    const country = params.get('country') ?? undefined;
+    if (language) shared.settings.saveLanguage({ languageCode: language, countryCode: country });
     void shared.faceAnalysis;
     const routes: AppRouteEntry[] = [
       { name: RouteNames.landing, build: () => <HarnessLanding shared={shared} /> },
