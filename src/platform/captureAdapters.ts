@@ -7,7 +7,7 @@ let loading: Promise<void> | undefined;
 /**
  * Loads the code of the adapters the capture road calls that would otherwise be fetched on
  * their first use: the file-system plugin's browser form (the first write of a picked or shot
- * photo fetched it) and the crop view. The capture screens load together with it, so once a
+ * photo fetched it), the check of a picked file's bytes and the crop view. The capture screens load together with it, so once a
  * capture screen shows, nothing the road needs before its connectivity check comes from the
  * network. A failed load is tried again at the next call. The camera and the picker are in
  * the app's first bundle already.
@@ -15,6 +15,7 @@ let loading: Promise<void> | undefined;
 export function loadCaptureAdapters(native = Capacitor.isNativePlatform()): Promise<void> {
   loading ??= Promise.all([
     loadCropView(),
+    import('./pictureBytes'),
     // Any call makes the plugin load its browser form; this one touches no storage.
     native ? undefined : Filesystem.checkPermissions(),
   ]).then(

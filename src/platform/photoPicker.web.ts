@@ -1,7 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { FileStore } from './files';
 import type { PhotoPicker } from './photoPicker';
-import { assertDecodablePicture } from './pictureBytes';
 
 /** File name endings of the picture types a browser decodes, by MIME type. */
 const EXTENSIONS: Readonly<Record<string, string>> = {
@@ -35,7 +34,9 @@ export class WebPhotoPicker implements PhotoPicker {
     const file = await this.chooseFile();
     if (!file) return undefined;
     const bytes = new Uint8Array(await file.arrayBuffer());
-    // A browser decodes no HEIC/HEIF; a file it cannot show never reaches the crop view.
+    // A browser decodes no HEIC/HEIF; a file it cannot show never reaches the crop view. The
+    // check's code comes with the capture screens (`loadCaptureAdapters`).
+    const { assertDecodablePicture } = await import('./pictureBytes');
     assertDecodablePicture(bytes, { decodesHeif: false });
     return this.files.write('temporary', pickedFileName(file.type), bytes);
   }

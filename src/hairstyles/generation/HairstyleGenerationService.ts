@@ -9,7 +9,7 @@ import {
   type HttpClient,
   type HttpResponse,
 } from '../../platform/http';
-import { readPictureHeader, type PictureFormat } from '../../platform/pictureBytes';
+import type { PictureFormat } from '../../platform/pictureBytes';
 import type { AnalyticsParams } from '../../platform/analytics';
 import {
   AnalyticsParamKeys,
@@ -121,6 +121,8 @@ export class HairstyleGenerationService implements HairstyleGenerator {
         { cause: error },
       );
     }
+    // Loaded with the first download, which needs the network anyway.
+    const { readPictureHeader } = await import('../../platform/pictureBytes');
     const format = readPictureHeader(bytes)?.format;
     if (!format || !GENERATED_IMAGE_FORMATS.has(format)) {
       throw new Error('Error downloading image: the answer is not a PNG, JPEG or WebP picture');
