@@ -13,7 +13,7 @@ const shrunk = (factor: number, dx = 0): MeshFace => ({
   mesh: mesh.mesh.map(([x, y, z]) => [x * factor + dx, y * factor, z]),
 });
 
-const rolled: MeshFace = { ...mesh, rotation: { angle: { pitch: 0, yaw: 0, roll: Math.PI / 2 } } };
+const rolled: MeshFace = { ...mesh, rotation: { angle: { yaw: 0, roll: Math.PI / 2 } } };
 
 /** A runtime whose library finds `faces` in a 400-pixel-wide picture. */
 function runtimeFinding(faces: readonly MeshFace[]): MeshRuntime {

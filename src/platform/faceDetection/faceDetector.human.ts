@@ -113,10 +113,10 @@ class MeshFaceDetector implements FaceDetector {
         library.detect(picture.input, detectConfig(this.options)),
       );
       if (result.error) throw new Error(`Face detection failed: ${result.error}`);
-      const scale = picture.width / picture.inputWidth;
+      const size = { scale: picture.width / picture.inputWidth, inputWidth: picture.inputWidth };
       const faces: DetectedFace[] = [];
       for (const meshFace of result.face) {
-        const face = faceFromMesh(meshFace, scale, this.options.contours, this.foreheadThirds);
+        const face = faceFromMesh(meshFace, size, this.options.contours, this.foreheadThirds);
         if (face && isWideEnough(face, picture.width, this.options.minFaceSize)) faces.push(face);
       }
       return largestFirst(faces);

@@ -15,6 +15,9 @@ import {
 /** The mesh the detector gave for fixtures/astronaut.png (400 × 400). */
 const mesh: MeshFace = recorded as MeshFace;
 
+/** The recorded mesh read in pixels of the picture it came from. */
+const AS_FOUND = { scale: 1, inputWidth: 400 };
+
 const mirrored = (face: MeshFace, width: number): MeshFace => ({
   ...face,
   mesh: face.mesh.map(([x, y, z]) => [width - x, y, z]),
@@ -34,7 +37,7 @@ const turned = (face: MeshFace, degrees: number): MeshFace => {
 
 const withRoll = (degrees: number): MeshFace => ({
   mesh: mesh.mesh,
-  rotation: { angle: { pitch: 0, yaw: 0, roll: (degrees * Math.PI) / 180 } },
+  rotation: { angle: { yaw: 0, roll: (degrees * Math.PI) / 180 } },
 });
 
 const meshPoint = (i: number) => ({
@@ -45,7 +48,7 @@ const distance = (p: { x: number; y: number }, q: { x: number; y: number }) =>
   Math.hypot(p.x - q.x, p.y - q.y);
 
 describe('faceFromMesh on a recorded mesh', () => {
-  const face = faceFromMesh(mesh, 1)!;
+  const face = faceFromMesh(mesh, AS_FOUND)!;
 
   it('gives every contour with its point count', () => {
     expect(face.contourTypes).toEqual(ContourType.values);
@@ -71,7 +74,7 @@ describe('faceFromMesh on a recorded mesh', () => {
   });
 
   it('scales to the searched photo and rounds to whole pixels', () => {
-    const scaled = faceFromMesh(mesh, 2.5)!;
+    const scaled = faceFromMesh(mesh, { scale: 2.5, inputWidth: 400 })!;
     const [x, y] = mesh.mesh[MESH_CONTOUR_INDICES.noseBottom[1]];
     expect(scaled.contour('noseBottom')![1]).toEqual({
       x: Math.round(x * 2.5),
@@ -95,12 +98,12 @@ describe('faceFromMesh on a recorded mesh', () => {
   });
 
   it('keeps the layout for a mirrored picture', () => {
-    expect(contourLayoutProblems(faceFromMesh(mirrored(mesh, 400), 1)!)).toEqual([]);
+    expect(contourLayoutProblems(faceFromMesh(mirrored(mesh, 400), AS_FOUND)!)).toEqual([]);
   });
 });
 
 describe('the forehead arc', () => {
-  const face = faceFromMesh(mesh, 1)!;
+  const face = faceFromMesh(mesh, AS_FOUND)!;
   const outline = face.contour('face')!;
   /** From temple 28 over the top (0) to temple 8. */
   const arc = [28, 29, 30, 31, 32, 33, 34, 35, 0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => outline[i]);
@@ -113,7 +116,7 @@ describe('the forehead arc', () => {
     { thirds: 0.7, label: 'a height in between' },
     { thirds: 1, label: 'the hairline by the facial thirds' },
   ])('puts face[0] $thirds brow-to-nose-base heights above the brows ($label)', ({ thirds }) => {
-    const lifted = faceFromMesh(mesh, 1, true, thirds)!;
+    const lifted = faceFromMesh(mesh, AS_FOUND, true, thirds)!;
     const heights = faceAxisHeights(lifted);
     expect(heights.third).toBeGreaterThan(20);
     // Within the rounding of the points to whole pixels.
@@ -124,7 +127,7 @@ describe('the forehead arc', () => {
 
   it('keeps face[0] at mesh 10 when the height asked for lies below it', () => {
     expect(mesh10).toBeGreaterThan(0.2);
-    const low = faceFromMesh(mesh, 1, true, 0.2)!;
+    const low = faceFromMesh(mesh, AS_FOUND, true, 0.2)!;
     expect(distance(low.contour('face')![0], meshPoint(10))).toBeLessThanOrEqual(1);
   });
 
@@ -145,9 +148,9 @@ describe('the forehead arc', () => {
   });
 
   it('turns with a tilted head: its top is where turning the upright top puts it', () => {
-    const tilted = faceFromMesh(turned(mesh, 30), 1)!;
+    const tilted = faceFromMesh(turned(mesh, 30), AS_FOUND)!;
     const top = tilted.contour('face')![0];
-    const upright = faceFromMesh(turned(mesh, 0), 1)!.contour('face')![0];
+    const upright = faceFromMesh(turned(mesh, 0), AS_FOUND)!.contour('face')![0];
     const r = (30 * Math.PI) / 180;
     const expected = {
       x: 200 + (upright.x - 200) * Math.cos(r) - (upright.y - 200) * Math.sin(r),
@@ -166,7 +169,7 @@ describe('rolled faces', () => {
     { roll: -90, found: false },
     { roll: Number.NaN, found: true },
   ])('a reported roll of $roll° gives a face: $found', ({ roll, found }) => {
-    expect(faceFromMesh(withRoll(roll), 1) !== undefined).toBe(found);
+    expect(faceFromMesh(withRoll(roll), AS_FOUND) !== undefined).toBe(found);
   });
 
   it.each([
@@ -177,46 +180,117 @@ describe('rolled faces', () => {
   ])(
     'without a reported roll, a mesh turned by $degrees° gives a face: $found',
     ({ degrees, found }) => {
-      expect(faceFromMesh(turned(mesh, degrees), 1) !== undefined).toBe(found);
+      expect(faceFromMesh(turned(mesh, degrees), AS_FOUND) !== undefined).toBe(found);
     },
   );
 });
 
+/** Depth of each recorded point in the picture's pixels, as `faceFromMesh` reads it. */
+const depthScale = mesh.boxRaw![2] * 400;
+
+/**
+ * The recorded mesh with the head nodded by `degrees` more (up positive) about a level axis
+ * through `pivot`: the 3D points are turned in the picture's pixels and written back as the
+ * detector gives them (depth over the model's square in `meshRaw`).
+ */
+function nodded(face: MeshFace, degrees: number, pivot = { y: 130, z: 40 }): MeshFace {
+  const r = (degrees * Math.PI) / 180;
+  const turned = face.mesh.map(([x, y], i) => {
+    const dy = y - pivot.y;
+    const dz = face.meshRaw![i][2] * depthScale - pivot.z;
+    // Looking up brings the chin (below the pivot) toward the camera.
+    return {
+      x,
+      y: pivot.y + dy * Math.cos(r) + dz * Math.sin(r),
+      z: pivot.z - dy * Math.sin(r) + dz * Math.cos(r),
+    };
+  });
+  return {
+    ...face,
+    mesh: turned.map((p) => [p.x, p.y, p.z]),
+    meshRaw: turned.map((p, i) => [face.meshRaw![i][0], face.meshRaw![i][1], p.z / depthScale]),
+  };
+}
+
 describe('head angles', () => {
-  it('turns radians into degrees: pitch to X, yaw to Y, roll to Z', () => {
+  const x = (face: MeshFace) => faceFromMesh(face, AS_FOUND)!.headEulerAngleX!;
+
+  it('turns yaw and roll from radians into degrees as Y and Z', () => {
     const face = faceFromMesh(
-      { mesh: mesh.mesh, rotation: { angle: { pitch: Math.PI / 18, yaw: -Math.PI / 4, roll: 0 } } },
-      1,
+      { ...mesh, rotation: { angle: { yaw: -Math.PI / 4, roll: Math.PI / 36 } } },
+      AS_FOUND,
     )!;
-    expect(face.headEulerAngleX).toBeCloseTo(10, 10);
     expect(face.headEulerAngleY).toBeCloseTo(-45, 10);
-    expect(face.headEulerAngleZ).toBe(0);
+    expect(face.headEulerAngleZ).toBeCloseTo(5, 10);
   });
 
-  it.each([{ rotation: undefined }, { rotation: null }, { rotation: { angle: { pitch: 0.1 } } }])(
-    'keeps a missing angle missing ($rotation)',
-    ({ rotation }) => {
-      const face = faceFromMesh({ mesh: mesh.mesh, rotation }, 1)!;
-      expect(face.headEulerAngleY).toBeUndefined();
-      expect(face.headEulerAngleZ).toBeUndefined();
+  it("reads X from the mesh itself, not from the detector's pitch", () => {
+    const reported = (mesh.rotation as { angle: { pitch: number } }).angle.pitch;
+    const other = { ...mesh, rotation: { angle: { ...mesh.rotation!.angle, pitch: -reported } } };
+    expect(x(other)).toBe(x(mesh));
+  });
+
+  it.each([-25, -15, -8, 8, 15, 25])(
+    'follows a head nodded by %i° more, sign and size',
+    (degrees) => {
+      expect(x(nodded(mesh, degrees)) - x(mesh)).toBeCloseTo(degrees, 6);
     },
   );
+
+  it('does not depend on where the nodding axis lies', () => {
+    for (const pivot of [
+      { y: 0, z: 0 },
+      { y: 250, z: 120 },
+    ])
+      expect(x(nodded(mesh, 12, pivot)) - x(mesh)).toBeCloseTo(12, 6);
+  });
+
+  it('gives the same X for the mirror image', () => {
+    expect(x(mirrored(mesh, 400))).toBeCloseTo(x(mesh), 10);
+  });
+
+  it('reads the depth in pixels of the searched photo, whatever its scale', () => {
+    const large = faceFromMesh(mesh, { scale: 2.5, inputWidth: 400 })!;
+    expect(large.headEulerAngleX).toBeCloseTo(x(mesh), 10);
+    // The depth counts in the picture's pixels only through the model's square: a face found in
+    // a square half as wide has half the depth per unit, and so a different nod.
+    const halfSquare = { ...mesh, boxRaw: mesh.boxRaw!.map((v) => v / 2) };
+    expect(Math.abs(x(halfSquare) - x(mesh))).toBeGreaterThan(1);
+  });
+
+  it("keeps Y and Z missing without the detector's rotation, and X still read", () => {
+    const face = faceFromMesh({ ...mesh, rotation: undefined }, AS_FOUND)!;
+    expect(face.headEulerAngleX).toBe(x(mesh));
+    expect(face.headEulerAngleY).toBeUndefined();
+    expect(face.headEulerAngleZ).toBeUndefined();
+  });
+
+  it.each([
+    { without: 'boxRaw', face: { ...mesh, boxRaw: undefined } },
+    { without: 'meshRaw', face: { ...mesh, meshRaw: undefined } },
+    { without: 'a square of some size', face: { ...mesh, boxRaw: [0.1, 0.1, 0, 0] } },
+    { without: 'finite depths', face: { ...mesh, meshRaw: mesh.meshRaw!.map(() => [0, 0, NaN]) } },
+  ])('keeps X missing without $without', ({ face }) => {
+    const found = faceFromMesh(face, AS_FOUND)!;
+    expect(found.headEulerAngleX).toBeUndefined();
+    expect(found.headEulerAngleY).toBeTypeOf('number');
+  });
 });
 
 describe('faceFromMesh without a full mesh or contours', () => {
   it('gives no face for a mesh with too few points', () => {
-    expect(faceFromMesh({ mesh: mesh.mesh.slice(0, 100) }, 1)).toBeUndefined();
+    expect(faceFromMesh({ mesh: mesh.mesh.slice(0, 100) }, AS_FOUND)).toBeUndefined();
   });
 
   it('gives the box and angles but no contours when contours are not asked for', () => {
-    const face = faceFromMesh(mesh, 1, false)!;
+    const face = faceFromMesh(mesh, AS_FOUND, false)!;
     expect(face.contourTypes).toEqual([]);
     expect(face.boundingBox.width).toBeGreaterThan(0);
   });
 });
 
 describe('isWideEnough', () => {
-  const face = faceFromMesh(mesh, 1)!;
+  const face = faceFromMesh(mesh, AS_FOUND)!;
   const width = face.boundingBox.width;
 
   it.each([

@@ -2,6 +2,7 @@ import { DEGREES_PER_RADIAN } from '../../analysis/classifiers/measurement';
 import { DetectedFace, Rect, type ContourType, type Point } from '../../analysis/model';
 import { orientContours, pointExtent, type ContourMap } from './faceLayout';
 import { dot, faceFrame, foreheadArc, fromFrame, type Vec } from './foreheadArc';
+import { noddingDegrees, type Vec3 } from './headNod';
 
 /**
  * Indices of the 468-point face mesh that make up each contour, already in the contour's order.
@@ -66,19 +67,37 @@ export const MESH_CONTOUR_INDICES: Readonly<Record<ContourType, readonly number[
 /** The mesh's point count. */
 export const MESH_POINT_COUNT = 468;
 
-/** Head rotation as the mesh detector reports it, in radians. */
+/**
+ * Head rotation as the mesh detector reports it, in radians. Its pitch is not read: the detector
+ * takes it from the lean of the line from mesh 10 to mesh 152, forehead to chin, which leans back
+ * on an upright face (see `noddingDegrees` for the nod used instead).
+ */
 export interface MeshRotation {
   readonly angle?: {
-    readonly pitch?: number;
     readonly yaw?: number;
     readonly roll?: number;
   };
 }
 
-/** One face of the mesh detector: points in pixels of the picture it was given. */
+/**
+ * One face of the mesh detector. `mesh` holds x and y in pixels of the picture it was given and
+ * a depth (smaller toward the camera) in pixels of the square the mesh model searched the face
+ * in; `meshRaw` gives that depth over the square's side, and `boxRaw` the square as fractions of
+ * the picture (its width third), so that depth can be had in the picture's pixels.
+ */
 export interface MeshFace {
   readonly mesh: readonly (readonly number[])[];
+  readonly meshRaw?: readonly (readonly number[])[];
+  readonly boxRaw?: readonly number[];
   readonly rotation?: MeshRotation | null;
+}
+
+/** How the numbers of a mesh face turn into pixels of the searched photo. */
+export interface MeshScale {
+  /** The searched photo's size over the picture the mesh came from. */
+  readonly scale: number;
+  /** The width of the picture the mesh came from. */
+  readonly inputWidth: number;
 }
 
 const toDegrees = (radians: number | undefined): number | undefined =>
@@ -140,21 +159,42 @@ function rollDegrees(face: MeshFace, at: (meshIndex: number) => Vec): number {
 }
 
 /**
+ * The mesh points in 3D, all three coordinates in pixels of the searched photo; undefined when
+ * the face lacks what turns its depth into pixels.
+ */
+export function meshPoints3d(
+  face: MeshFace,
+  { scale, inputWidth }: MeshScale,
+): ((meshIndex: number) => Vec3) | undefined {
+  const raw = face.meshRaw;
+  const side = face.boxRaw?.[2];
+  if (!raw || raw.length < MESH_POINT_COUNT || !(side !== undefined && side > 0)) return undefined;
+  const depth = side * inputWidth * scale;
+  return (i) => ({
+    x: face.mesh[i][0] * scale,
+    y: face.mesh[i][1] * scale,
+    z: raw[i][2] * depth,
+  });
+}
+
+/**
  * Turns one mesh face into a `DetectedFace` in pixels of the searched photo: mesh points are
- * multiplied by `scale` (searched photo over the picture the mesh came from) and rounded; the
- * forehead is lifted as described beside the index table, to `foreheadThirds` brow-to-nose-base
- * heights above the brows (only measurements ask for another height); the box is the extent of
- * the face outline; angles become degrees (X nodding from pitch, Y turning from yaw, Z tilting
- * from roll) and a missing one stays missing. Without contours asked for, the face carries none. Undefined
- * when the mesh lacks points or the face is rolled by more than `MAX_ROLL_DEGREES`.
+ * multiplied by `picture.scale` (searched photo over the picture the mesh came from) and
+ * rounded; the forehead is lifted as described beside the index table, to `foreheadThirds`
+ * brow-to-nose-base heights above the brows (only measurements ask for another height); the box
+ * is the extent of the face outline. X (nodding) is read from the mesh in 3D by
+ * `noddingDegrees`; Y (turning) and Z (tilting) are the detector's yaw and roll in degrees; a
+ * missing one stays missing. Without contours asked for, the face carries none. Undefined when
+ * the mesh lacks points or the face is rolled by more than `MAX_ROLL_DEGREES`.
  */
 export function faceFromMesh(
   face: MeshFace,
-  scale: number,
+  picture: MeshScale,
   withContours = true,
   foreheadThirds = FOREHEAD_TOP_THIRDS,
 ): DetectedFace | undefined {
   if (face.mesh.length < MESH_POINT_COUNT) return undefined;
+  const { scale } = picture;
   const at = (i: number): Vec => ({ x: face.mesh[i][0] * scale, y: face.mesh[i][1] * scale });
   if (!(Math.abs(rollDegrees(face, at)) <= MAX_ROLL_DEGREES)) return undefined;
   const pixel = (p: Vec): Point => ({ x: Math.round(p.x), y: Math.round(p.y) });
@@ -168,9 +208,10 @@ export function faceFromMesh(
   contours.face = outlineWithForehead(at, foreheadThirds).map(pixel);
   const oriented = orientContours(contours);
   const box = pointExtent(oriented.face ?? []);
+  const points3d = meshPoints3d(face, picture);
   return new DetectedFace({
     boundingBox: new Rect(box.left, box.top, box.right, box.bottom),
-    headEulerAngleX: toDegrees(face.rotation?.angle?.pitch),
+    headEulerAngleX: points3d && noddingDegrees(points3d),
     headEulerAngleY: toDegrees(face.rotation?.angle?.yaw),
     headEulerAngleZ: toDegrees(face.rotation?.angle?.roll),
     contours: withContours ? oriented : {},
