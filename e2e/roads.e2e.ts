@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import {
   VIEWPORTS,
   PHOTOS,
+  banner,
   closeResult,
   dismissMessage,
   detectPhoto,
@@ -30,30 +31,30 @@ const ANALYSIS_ROADS: readonly {
   /** The result event the screen logs at 2 s. */
   event: RegExp;
 }[] = [
-  { feature: 'beautyScore', photo: PHOTOS.portrait, kind: 'score', event: /^Result_BEAUTYSCORE$/ },
+  { feature: 'beautyScore', photo: PHOTOS.upright, kind: 'score', event: /^Result_BEAUTYSCORE$/ },
   { feature: 'faceSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_FACESYMMETRY$/ },
   {
     feature: 'eyebrowsSymmetry',
-    photo: PHOTOS.portrait,
+    photo: PHOTOS.upright,
     kind: 'score',
     event: /^Result_EYEBROWSSYMMETRY$/,
   },
   { feature: 'eyesSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_EYESSYMMETRY$/ },
   {
     feature: 'noseSymmetry',
-    photo: PHOTOS.portrait,
+    photo: PHOTOS.upright,
     kind: 'score',
     event: /^Result_NOSESYMMETRY$/,
   },
   { feature: 'lipsSymmetry', photo: PHOTOS.person, kind: 'score', event: /^Result_LIPSSYMMETRY$/ },
-  { feature: 'faceShape', photo: PHOTOS.portrait, kind: 'faceShape', event: /^Face_Shape_[A-Z]+$/ },
+  { feature: 'faceShape', photo: PHOTOS.upright, kind: 'faceShape', event: /^Face_Shape_[A-Z]+$/ },
   {
     feature: 'eyebrowsShape',
     photo: PHOTOS.person,
     kind: 'shape',
     event: /^Eyebrows_Shape_[A-Z]+$/,
   },
-  { feature: 'eyesShape', photo: PHOTOS.portrait, kind: 'shape', event: /^Eyes_Shape_[A-Z]+$/ },
+  { feature: 'eyesShape', photo: PHOTOS.upright, kind: 'shape', event: /^Eyes_Shape_[A-Z]+$/ },
   { feature: 'lipsShape', photo: PHOTOS.person, kind: 'shape', event: /^Lips_Shape_[A-Z]+$/ },
 ];
 
@@ -75,8 +76,10 @@ ANALYSIS_ROADS.forEach(({ feature, photo, kind, event }, index) => {
       await detectPhoto(page, feature, photo);
       await startScan(page);
       await expectResult(page, kind);
-      // Both photos hold the head beyond the angle limit: the notice follows the result.
-      await expectMessage(page, en.faceTiltWarning);
+      // The notice follows the result for the person's head, beyond the angle limit, and for
+      // no upright head.
+      const tilted = photo === PHOTOS.person;
+      if (tilted) await expectMessage(page, en.faceTiltWarning);
       await expectEvents(app, [
         'selectPhotoOrGallery_ScreenView',
         'Gallery_Open',
@@ -85,13 +88,14 @@ ANALYSIS_ROADS.forEach(({ feature, photo, kind, event }, index) => {
         'Drawing_Completed',
         'result_ScreenView',
       ]);
+      if (!tilted) await expect(banner(page)).toBeHidden();
       const events = await app.eventNames();
       expect(events.filter((name) => event.test(name))).toHaveLength(1);
       if (kind === 'score') {
         expect(events.filter((name) => /^(Above|Below)_60_Score$/.test(name))).toHaveLength(1);
       }
       await saveResult(page);
-      // The notice lies over the top bar until the user closes it.
+      // The message lies over the top bar until the user closes it.
       await dismissMessage(page);
       await shareResult(page);
       await expectEvents(app, [`${feature}_Downloaded`, `${feature}_Shared`]);

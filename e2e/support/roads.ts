@@ -13,10 +13,14 @@ import { expect, type AppPage } from './fixtures';
 
 const FIXTURES = resolve('src/analysis/testing/fixtures');
 
-/** Real photos the roads pick from the gallery. */
+/**
+ * Real photos the roads pick from the gallery. The person's head is beyond the head-angle limit
+ * (seen from below and tilted in the picture); the upright one's is within it on all three angles.
+ */
 export const PHOTOS = {
   portrait: resolve(FIXTURES, 'astronaut.png'),
   person: resolve(FIXTURES, 'photos/franck.jpg'),
+  upright: resolve(FIXTURES, 'photos/audrey.jpg'),
   noFace: resolve(FIXTURES, 'coffee.jpg'),
   cat: resolve(FIXTURES, 'chelsea.jpg'),
 } as const;
