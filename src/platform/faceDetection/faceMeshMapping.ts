@@ -70,7 +70,8 @@ export const MESH_POINT_COUNT = 468;
 /**
  * Head rotation as the mesh detector reports it, in radians. Its pitch is not read: the detector
  * takes it from the lean of the line from mesh 10 to mesh 152, forehead to chin, which leans back
- * on an upright face (see `noddingDegrees` for the nod used instead).
+ * by 10° to 25° on faces held upright, and it counts heights 1.5 times as much as depths (see
+ * `noddingDegrees` for the nod used instead).
  */
 export interface MeshRotation {
   readonly angle?: {
@@ -83,7 +84,8 @@ export interface MeshRotation {
  * One face of the mesh detector. `mesh` holds x and y in pixels of the picture it was given and
  * a depth (smaller toward the camera) in pixels of the square the mesh model searched the face
  * in; `meshRaw` gives that depth over the square's side, and `boxRaw` the square as fractions of
- * the picture (its width third), so that depth can be had in the picture's pixels.
+ * the picture (its third number is the square's side over the picture's width), so that depth
+ * can be had in the picture's pixels.
  */
 export interface MeshFace {
   readonly mesh: readonly (readonly number[])[];

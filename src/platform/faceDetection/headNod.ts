@@ -20,6 +20,12 @@ export interface Vec3 {
  *   below it, where the socket's rim runs.
  * Each end is the mean of its four points, two on each side, so it lies on the face's middle
  * plane whichever way the head is turned.
+ *
+ * Why this line and not one down the face's middle: on portraits that face the camera with the
+ * head upright, the mesh's lines from the forehead or the nose bridge to the chin (mesh 10 or
+ * 168 to 152) or to the lower lip (168 to 17) lean back by 10° to 26°, so a nod read from them
+ * carries that lean; the Frankfort line is what makes a head upright, and it lies at the eyes'
+ * height, away from the chin.
  */
 export const FRANKFORT_EAR_POINTS: readonly number[] = [234, 93, 454, 323];
 export const FRANKFORT_EYE_SOCKET_POINTS: readonly number[] = [230, 119, 450, 348];
