@@ -26,6 +26,7 @@ export function offlineCache({ disabled }: { disabled: boolean }): PluginOption 
       skipWaiting: false,
       cleanupOutdatedCaches: true,
       navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/webview-update\.html$/],
     },
   });
 }
