@@ -49,6 +49,19 @@ async function refuseListings(context: BrowserContext, world: HairstyleWorld): P
   return listing;
 }
 
+/** The oval gallery opened while the store refuses listings: its error banner is up. */
+async function openRefusedGallery(browser: Browser, world: HairstyleWorld) {
+  const { page, context } = await openApp(browser, world);
+  const listing = await refuseListings(context, world);
+  await openHairstyleMenu(page);
+  await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
+  const banner = page.locator('[data-component="MessageBanner"]');
+  await expect(banner).toContainText(
+    'Please check your internet connection and retry to get hairstyles images.',
+  );
+  return { page, context, listing, banner };
+}
+
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
 /** A finger drags from `from` straight down by `distance`, in steps, as a touch screen reports it. */
@@ -133,14 +146,7 @@ test.describe('the hairstyle gallery', () => {
     browser,
   }) => {
     world = await startHairstyleWorld(ovalHairstyles());
-    const { page, context } = await openApp(browser, world);
-    const listing = await refuseListings(context, world);
-    await openHairstyleMenu(page);
-    await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
-    const banner = page.locator('[data-component="MessageBanner"]');
-    await expect(banner).toContainText(
-      'Please check your internet connection and retry to get hairstyles images.',
-    );
+    const { page, context, listing, banner } = await openRefusedGallery(browser, world);
     const bodyRetry = page.getByRole('button', { name: 'Retry', exact: true }).first();
     await expect(bodyRetry).toBeVisible();
     await context.unroute(listing);
@@ -158,12 +164,7 @@ test.describe('the hairstyle gallery', () => {
     browser,
   }) => {
     world = await startHairstyleWorld(ovalHairstyles());
-    const { page, context } = await openApp(browser, world);
-    const listing = await refuseListings(context, world);
-    await openHairstyleMenu(page);
-    await page.locator('[data-feature-tile="hairStyleForOvalFaceShape"]').click();
-    const banner = page.locator('[data-component="MessageBanner"]');
-    await expect(banner).toContainText('Please check your internet connection');
+    const { page, context, listing, banner } = await openRefusedGallery(browser, world);
     // The body's retry, once the store answers again: the gallery loads and the banner goes.
     await context.unroute(listing);
     await page.getByRole('button', { name: 'Retry', exact: true }).first().click();
