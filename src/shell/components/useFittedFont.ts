@@ -27,23 +27,48 @@ export interface FittedFont {
   readonly state: FitState;
 }
 
-/** Bumped whenever the document finishes loading fonts, which changes every label's widths. */
+/**
+ * Bumped whenever the document finishes loading fonts, which changes every label's widths. One
+ * listener for the whole app, attached at first use, so that a font that loads between a label's
+ * first measurement and its subscription still counts.
+ */
 let fontsVersion = 0;
-function subscribeFonts(onChange: () => void): () => void {
+const fontsListeners = new Set<() => void>();
+let followingFonts = false;
+function followFonts(): void {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts?.addEventListener) return () => undefined;
-  const bump = () => {
+  if (followingFonts || !fonts?.addEventListener) return;
+  followingFonts = true;
+  fonts.addEventListener('loadingdone', () => {
     fontsVersion += 1;
-    onChange();
-  };
-  fonts.addEventListener('loadingdone', bump);
-  return () => fonts.removeEventListener('loadingdone', bump);
+    for (const listener of [...fontsListeners]) listener();
+  });
+}
+function subscribeFonts(onChange: () => void): () => void {
+  followFonts();
+  fontsListeners.add(onChange);
+  return () => fontsListeners.delete(onChange);
 }
 const readFontsVersion = () => fontsVersion;
 
+/**
+ * Whether the laid-out label's text runs past its box sideways: its lines' boxes, to the
+ * sub-pixel (the element's scroll width is rounded, and one word alone in a clamped box does not
+ * count in it).
+ */
+function runsPastSides(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  for (const line of range.getClientRects()) {
+    if (line.right > box.right + 0.25 || line.left < box.left - 0.25) return true;
+  }
+  return false;
+}
+
 /** Whether the laid-out label overflows its box at the styles it now has. */
 function overflows(element: HTMLElement, multiLine: boolean): boolean {
-  if (element.scrollWidth > element.clientWidth) return true;
+  if (element.scrollWidth > element.clientWidth || runsPastSides(element)) return true;
   return multiLine && element.scrollHeight > element.clientHeight + 1;
 }
 
@@ -57,6 +82,7 @@ function overflows(element: HTMLElement, multiLine: boolean): boolean {
 export function useFittedFont<T extends HTMLElement>(
   spec: FitSpec,
 ): { readonly ref: RefObject<T | null>; readonly fit: FittedFont } {
+  followFonts();
   const ref = useRef<T>(null);
   const { size } = useScreen();
   const fonts = useSyncExternalStore(subscribeFonts, readFontsVersion, readFontsVersion);
