@@ -49,12 +49,18 @@ export function tilePictureStart(w: number, wide: boolean): number {
 }
 
 /**
- * Where a tile's title stands and how wide it may be: w / 2.8 wide, but never past the start of
- * the picture.
+ * Where a tile's title stands and how wide it may be: w / 2.8 wide, and beside a sample picture
+ * (a tile's child) never past the start of that picture.
  */
-export function tileTitleBox(w: number, wide: boolean): { start: number; maxWidth: number } {
+export function tileTitleBox(
+  w: number,
+  wide: boolean,
+  besidePicture: boolean,
+): { start: number; maxWidth: number } {
   const start = wide ? w / 10 : w / 15;
-  return { start, maxWidth: Math.min(w / 2.8, tilePictureStart(w, wide) - start - TILE_TEXT_GAP) };
+  const maxWidth = w / 2.8;
+  if (!besidePicture) return { start, maxWidth };
+  return { start, maxWidth: Math.min(maxWidth, tilePictureStart(w, wide) - start - TILE_TEXT_GAP) };
 }
 
 /** The yellow of the band's label and icons. */
@@ -142,7 +148,7 @@ export function FeatureTile({
   const faceAnalysis = useFaceAnalysisController();
   const wide = DeviceLayout.isTablet(size);
   const cardWidth = h === 0 ? 0 : w;
-  const titleBox = tileTitleBox(w, wide);
+  const titleBox = tileTitleBox(w, wide, child !== undefined);
 
   const onTap = () =>
     onFeatureTileTap(
