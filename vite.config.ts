@@ -5,6 +5,13 @@ import { ANDROID_MODE, androidWebAssets } from './scripts/viteAndroid.ts';
 import { faceModelAssets } from './scripts/viteFaceModels.ts';
 import { offlineCache } from './scripts/viteOfflineCache.ts';
 
+/**
+ * The Capacitor plugins (not the core): a plugin module only registers its proxy when loaded,
+ * so an adapter the build never calls (an Android form in the browser's bundle) need not keep it.
+ */
+const CAPACITOR_PLUGINS =
+  /node_modules\/(@capacitor\/(?!core\/)|@capacitor-community\/|@capacitor-firebase\/|@capacitor-mlkit\/|capacitor-native-settings\/)/;
+
 export default defineConfig(({ mode }) => {
   // The Android package's web assets (`npm run build:android`): built for the oldest web view the
   // app runs on, without source maps, and without the browser's face detector and its files.
@@ -31,7 +38,13 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: !android,
       chunkSizeWarningLimit: 4096,
+      // The app's pictures stay files, fetched when a screen shows them: one inlined into the
+      // scripts would weigh on every start.
+      assetsInlineLimit: (file: string) => (file.includes('/assets/images/') ? false : undefined),
       ...(android ? { target: `chrome${OLDEST_WEBVIEW_VERSION}` } : {}),
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: [{ test: CAPACITOR_PLUGINS, sideEffects: false }] },
+      },
     },
   };
 });

@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { chromium } from 'playwright-core';
 import { serveFolder } from '../e2e/support/staticServer.ts';
+import { en } from '../src/texts/locales/en.ts';
 import { findChromium } from './findChromium.mjs';
 
 const PHONE = { width: 412, height: 915 };
@@ -128,8 +129,8 @@ async function road(page, photo, modelLog) {
   await waitForRoute(page, 'selectPhotoOrGallery');
   modelLog.sourceOpenedAt = Date.now();
   const chooser = page.waitForEvent('filechooser');
-  await top(page).getByRole('button', { name: 'Photo Library', exact: true }).click();
-  const warning = page.getByRole('dialog').getByRole('button', { name: 'Continue' });
+  await top(page).getByRole('button', { name: en.photoLibrary, exact: true }).click();
+  const warning = page.getByRole('dialog').getByRole('button', { name: en.continueLabel });
   const first = await Promise.race([
     chooser.then(() => 'chooser'),
     warning.waitFor().then(() => 'warning'),
@@ -137,11 +138,13 @@ async function road(page, photo, modelLog) {
   if (first === 'warning') await warning.click();
   await (await chooser).setFiles(photo);
 
-  const done = page.getByRole('button', { name: 'done', exact: true });
+  const done = page
+    .getByRole('dialog', { name: en.cropYourImage })
+    .getByRole('button', { name: en.doneLabel, exact: true });
   await done.waitFor();
   await page.waitForFunction(
-    () => !document.querySelector('button[aria-label="done"]')?.disabled,
-    undefined,
+    (label) => !document.querySelector(`button[aria-label="${label}"]`)?.disabled,
+    en.doneLabel,
     { timeout: 60_000 },
   );
   modelLog.doneAt = Date.now();
@@ -149,14 +152,14 @@ async function road(page, photo, modelLog) {
     pictureDecodedAt,
     '[data-route="selectedImage"] [data-testid="scanned-photo"]',
   );
-  const doneAt = await page.evaluate(() => {
+  const doneAt = await done.evaluate((button) => {
     const at = performance.now();
-    document.querySelector('button[aria-label="done"]').click();
+    button.click();
     return at;
   });
   const scannedAt = await scanning;
 
-  await page.getByRole('button', { name: 'Process', exact: true }).click();
+  await page.getByRole('button', { name: en.processing, exact: true }).click();
   const resultAt = await page.evaluate(
     pictureDecodedAt,
     '[data-route="result"] [data-part="picture"] img',
@@ -167,7 +170,7 @@ async function road(page, photo, modelLog) {
   await page.waitForTimeout(3500);
   const download = await page
     .locator('[data-route="result"]')
-    .getByRole('button', { name: 'Download', exact: true })
+    .getByRole('button', { name: en.download, exact: true })
     .elementHandle();
   const saved = page.waitForEvent('download');
   const pressAt = await download.evaluate((button) => {
@@ -201,7 +204,7 @@ async function road(page, photo, modelLog) {
     await decline.click();
     await decline.waitFor({ state: 'hidden' });
   }
-  await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+  await page.getByRole('button', { name: en.cancel, exact: true }).first().click();
   await waitForRoute(page, 'landing');
   return {
     scanning: scannedAt - doneAt,

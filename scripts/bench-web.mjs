@@ -1,7 +1,7 @@
 // Start-up cost of the web bundle: `npm run bench:web`.
 // Builds the app, serves the production build on a free port and prints
 // - the initial JS: the gzip size of the scripts index.html loads before the first frame (its
-//   entry script and everything that script imports statically), against the 250 kB budget;
+//   entry script and everything that script imports statically), against the 200 kB budget;
 // - the median first contentful paint of the landing screen over 5 cold loads in headless
 //   Chromium at a phone viewport (412 x 915) with the CPU throttled 4 times.
 // Options: --runs N (default 5), --no-build (measure the dist/ that is there).
@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { serveFolder } from '../e2e/support/staticServer.ts';
 import { findChromium } from './findChromium.mjs';
 
-const BUDGET_KB = 250;
+const BUDGET_KB = 200;
 const PHONE = { width: 412, height: 915 };
 const CPU_SLOWDOWN = 4;
 

@@ -27,7 +27,7 @@ const TEXTS: AnalysisTexts = { cropYourImage: en.cropYourImage };
 const CROP_LABELS = { back: en.cancel, done: en.doneLabel, originalRatio: en.originalRatio };
 const COLORS: AnalysisColors = AppColors.light;
 
-const platform = createPlatform();
+const platform = await createPlatform();
 const files = platform.intake.files;
 const controller = new FaceAnalysisController(
   createFaceAnalysisServices({

@@ -40,7 +40,7 @@ class LoadingBannerService implements BannerAdService {
   }
 }
 
-const platform: Platform = { ...createPlatform(), banners: new LoadingBannerService() };
+const platform: Platform = { ...(await createPlatform()), banners: new LoadingBannerService() };
 
 void mainBody({
   platform,

@@ -35,7 +35,7 @@ class HarnessAnalysisController extends FaceAnalysisController {
 }
 
 const params = new URLSearchParams(location.search);
-const platform = createPlatform();
+const platform = await createPlatform();
 const files = platform.intake.files;
 let analysis: HarnessAnalysisController | undefined;
 let opened = 0;

@@ -15,15 +15,23 @@ import {
 import { FaceAnalysisState } from './FaceAnalysisState';
 import { FaceDetectionStatus, type Rect } from './model';
 import { cancelScan, generateHairstyle } from './generation/hairstyleGenerationHandlers';
-import { runImageIntake } from './intake/imageIntake';
-import { cropToFace } from './pipelines/cropToFace';
-import { onBeautyScoreRequested } from './pipelines/beautyPipeline';
-import { onShapeRequested } from './pipelines/shapePipeline';
-import { onSymmetryRequested } from './pipelines/symmetryPipeline';
 import type { CanvasImage } from '../platform/canvas';
 import type { FaceAnalysisServices, PredictionCancelToken } from './services';
 
 type Emit = (state: FaceAnalysisState) => void;
+
+// The photo intake and the drawing pipelines, with the classifiers, scorers and painters they
+// use, load with the first pick rather than with the app.
+const intake = () => import('./intake/imageIntake');
+const pipelines = () => import('./pipelines');
+
+/**
+ * Loads the code of the photo intake and the drawing pipelines; the capture screens load with
+ * it, so that a pick made offline still reaches its connectivity check.
+ */
+export async function loadAnalysisSteps(): Promise<void> {
+  await Promise.all([intake(), pipelines()]);
+}
 
 /**
  * Carries one analysis from the picked photo to the finished result picture. Each handler
@@ -88,6 +96,9 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
    */
   async onImagePicked(event: ImagePickedEvent, emit: Emit): Promise<void> {
     this.nextRun();
+    // The drawing follows the intake: its code loads while the user crops.
+    pipelines().catch(() => undefined);
+    const { runImageIntake } = await intake();
     await Promise.all([this.discardPhoto(), runImageIntake(this, event, emit)]);
   }
 
@@ -118,24 +129,28 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
   }
 
   /** Draws the crown over the head and scores the face's beauty (see pipelines/). */
-  onBeautyScoreRequested(event: BeautyScoreRequestedEvent, emit: Emit): Promise<void> {
+  async onBeautyScoreRequested(event: BeautyScoreRequestedEvent, emit: Emit): Promise<void> {
+    const { onBeautyScoreRequested } = await pipelines();
     return onBeautyScoreRequested(this, event, emit);
   }
 
   /** Draws the symmetry guides of the requested feature and scores them (see pipelines/). */
-  onSymmetryRequested(event: SymmetryRequestedEvent, emit: Emit): Promise<void> {
+  async onSymmetryRequested(event: SymmetryRequestedEvent, emit: Emit): Promise<void> {
+    const { onSymmetryRequested } = await pipelines();
     return onSymmetryRequested(this, event, emit);
   }
 
   /** Draws the shape outline of the requested feature into a result picture (see pipelines/). */
-  onShapeRequested(event: ShapeRequestedEvent, emit: Emit): Promise<void> {
+  async onShapeRequested(event: ShapeRequestedEvent, emit: Emit): Promise<void> {
+    const { onShapeRequested } = await pipelines();
     return onShapeRequested(this, event, emit);
   }
 
   /** A new image cut from `image` around the face box with a margin. */
-  cropToFace(image: CanvasImage, box: Rect): Promise<CanvasImage> {
+  async cropToFace(image: CanvasImage, box: Rect): Promise<CanvasImage> {
     const canvas = this.services.imageCanvas;
-    if (!canvas) return Promise.reject(new Error('The drawing canvas is not available.'));
+    if (!canvas) throw new Error('The drawing canvas is not available.');
+    const { cropToFace } = await pipelines();
     return cropToFace(canvas, image, box);
   }
 

@@ -65,4 +65,5 @@ export {
   createHairstyleGenerator,
 } from './hairstyleServices';
 export type { HairstyleGeneratorSources } from './hairstyleServices';
-export { hairstyleAwareFactories, hairstyleGalleryOf } from './sharedHairstyles';
+export { hairstyleAwareFactories } from './sharedHairstyles';
+export { hairstyleGalleryOf } from './gallery/sharedGallery';

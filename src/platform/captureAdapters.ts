@@ -18,6 +18,8 @@ export function loadCaptureAdapters(native = Capacitor.isNativePlatform()): Prom
     import('./pictureBytes'),
     // Any call makes the plugin load its browser form; this one touches no storage.
     native ? undefined : Filesystem.checkPermissions(),
+    // The drawing canvas's code, which the analysis of the picked photo renders with.
+    import('./canvas/canvas.web'),
   ]).then(
     () => undefined,
     (error: unknown) => {

@@ -1,64 +1,26 @@
 import { Capacitor } from '@capacitor/core';
+import { createWebPlatform } from './platform.web';
 import type { AnalyticsService, CrashReportService } from './analytics';
-import { MemoryTelemetry, WebAnalyticsService, WebCrashReportService } from './analytics.web';
-import { NativeAnalyticsService, NativeCrashReportService } from './analytics.native';
 import type { NetworkService } from './network';
-import { NativeNetworkService } from './network.native';
-import { WebNetworkService } from './network.web';
 import type { ReconnectSignals } from './reconnect';
-import { NativeReconnectSignals } from './reconnect.native';
-import { WebReconnectSignals } from './reconnect.web';
 import type { PreferencesStore } from './preferences';
-import { CapacitorPreferencesStore } from './preferences.capacitor';
-import {
-  type AdsService,
-  NativeAdsService,
-  WebAdsService,
-  type BannerAdService,
-  NativeBannerAdService,
-  WebBannerAdService,
-  type ConsentService,
-  NativeConsentService,
-  WebConsentService,
-} from './ads';
 import type { SystemBarsService } from './statusBar';
-import { NativeSystemBarsService } from './statusBar.native';
-import { WebSystemBarsService } from './statusBar.web';
 import type { DeviceService } from './device';
-import { NativeDeviceService } from './device.native';
-import { WebDeviceService } from './device.web';
 import type { BackButtonService } from './backButton';
-import { NativeBackButtonService } from './backButton.native';
 import type { AssetBundle, ImageCanvas, ImageCodec } from './canvas';
-import { WebAssetBundle, WebImageCanvas, WebImageCodec } from './canvas/web';
-import { type HttpClient, FetchHttpClient, NativeHttpClient } from './http';
-import { createIntakeAdapters, type IntakeAdapters } from './intakeAdapters';
 import type { PermissionService } from './permissions';
-import { NativePermissionService } from './permissions.native';
-import { WebPermissionService } from './permissions.web';
 import type { GallerySaver } from './gallerySaver';
-import { NativeGallerySaver } from './gallerySaver.native';
-import { WebGallerySaver } from './gallerySaver.web';
 import type { AppInfoService } from './appInfo';
-import { NativeAppInfoService } from './appInfo.native';
-import { WebAppInfoService } from './appInfo.web';
 import type { StoreReviewService } from './review';
-import { NativeStoreReviewService } from './review.native';
-import { WebStoreReviewService } from './review.web';
 import type { UrlLauncher } from './launcher';
-import { NativeUrlLauncher } from './launcher.native';
-import { WebUrlLauncher } from './launcher.web';
 import type { ShareSheet } from './share';
-import { NativeShareSheet } from './share.native';
-import { WebShareSheet } from './share.web';
 import type { CameraService } from './camera';
-import { WebCameraService } from './camera.web';
 import type { PhotoPicker } from './photoPicker';
-import { NativePhotoPicker } from './photoPicker.native';
-import { WebPhotoPicker } from './photoPicker.web';
 import type { FileShareSheet } from './fileShare';
-import { NativeFileShareSheet } from './fileShare.native';
-import { WebFileShareSheet } from './fileShare.web';
+import type { AdsService, BannerAdService, ConsentService } from './ads';
+import type { HttpClient } from './http';
+import type { IntakeAdapters } from './intakeAdapters';
+import type { MemoryTelemetry } from './analytics.web';
 
 /** Every platform facility the app uses, picked once at start-up. */
 export interface Platform {
@@ -120,75 +82,14 @@ declare global {
   }
 }
 
-function createNativePlatform(): Platform {
-  const intake = createIntakeAdapters(true);
-  return {
-    kind: 'native',
-    analytics: new NativeAnalyticsService(),
-    crashReports: new NativeCrashReportService(),
-    network: new NativeNetworkService(),
-    reconnect: new NativeReconnectSignals(),
-    preferences: new CapacitorPreferencesStore(),
-    ads: new NativeAdsService(),
-    systemBars: new NativeSystemBarsService(),
-    device: new NativeDeviceService(),
-    permissions: new NativePermissionService(),
-    camera: new WebCameraService(intake.files),
-    photoPicker: new NativePhotoPicker(),
-    backButton: new NativeBackButtonService(),
-    intake,
-    imageCanvas: new WebImageCanvas(),
-    assets: new WebAssetBundle(),
-    http: new NativeHttpClient(),
-    imageCodec: new WebImageCodec(),
-    gallerySaver: new NativeGallerySaver(),
-    banners: new NativeBannerAdService(),
-    consent: new NativeConsentService(),
-    review: new NativeStoreReviewService(),
-    appInfo: new NativeAppInfoService(),
-    launcher: new NativeUrlLauncher(),
-    shareSheet: new NativeShareSheet(),
-    fileShare: new NativeFileShareSheet(),
-  };
-}
-
-function createWebPlatform(): Platform {
-  const telemetry = new MemoryTelemetry();
-  if (typeof window !== 'undefined') window.__lumoraTelemetry = telemetry;
-  const intake = createIntakeAdapters(false);
-  if (typeof window !== 'undefined') window.__lumoraFiles = intake.files;
-  const launcher = new WebUrlLauncher();
-  return {
-    kind: 'web',
-    analytics: new WebAnalyticsService(telemetry),
-    crashReports: new WebCrashReportService(telemetry),
-    network: new WebNetworkService(),
-    reconnect: new WebReconnectSignals(),
-    preferences: new CapacitorPreferencesStore(),
-    ads: new WebAdsService(),
-    systemBars: new WebSystemBarsService(),
-    device: new WebDeviceService(),
-    permissions: new WebPermissionService(),
-    camera: new WebCameraService(intake.files),
-    photoPicker: new WebPhotoPicker(intake.files),
-    intake,
-    imageCanvas: new WebImageCanvas(),
-    assets: new WebAssetBundle(),
-    http: new FetchHttpClient(),
-    imageCodec: new WebImageCodec(),
-    gallerySaver: new WebGallerySaver(),
-    banners: new WebBannerAdService(),
-    consent: new WebConsentService(),
-    review: new WebStoreReviewService(launcher),
-    appInfo: new WebAppInfoService(),
-    launcher,
-    shareSheet: new WebShareSheet(),
-    fileShare: new WebFileShareSheet(intake.files),
-    telemetry,
-  };
-}
-
-/** The native adapters inside the Android app, the browser ones everywhere else. */
-export function createPlatform(): Platform {
-  return Capacitor.isNativePlatform() ? createNativePlatform() : createWebPlatform();
+/**
+ * The native adapters inside the Android app, the browser ones everywhere else. The Android
+ * forms load only there, so the browser's first bundle carries none of their plugins.
+ */
+export async function createPlatform(): Promise<Platform> {
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import('./platform.native');
+    return createNativePlatform();
+  }
+  return createWebPlatform();
 }

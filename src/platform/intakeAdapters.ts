@@ -1,10 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorFileStore } from './files.capacitor';
-import {
-  type FaceDetectorFactory,
-  MlKitFaceDetectorFactory,
-  createWebFaceDetectorFactory,
-} from './faceDetection';
+import type { FaceDetectorFactory } from './faceDetection/faceDetector';
+import { createWebFaceDetectorFactory } from './faceDetection/faceDetector.web';
 import { ReactImageCropper } from './cropper/ReactImageCropper';
 import { DecodedPictures } from './decodedPictures';
 
@@ -16,16 +13,20 @@ export interface IntakeAdapters {
   readonly cropper: ReactImageCropper;
 }
 
-/** ML Kit inside the Android app, the face mesh in the browser; one crop view for both. */
-export function createIntakeAdapters(native = Capacitor.isNativePlatform()): IntakeAdapters {
+/**
+ * The photo intake's adapters, with one crop view for both platforms: the Android app passes
+ * its platform detector (which reads files); without one, the browser's face mesh, which takes
+ * the crop view's output as it was decoded.
+ */
+export function createIntakeAdapters(
+  native = Capacitor.isNativePlatform(),
+  faceDetector?: FaceDetectorFactory,
+): IntakeAdapters {
   const files = new CapacitorFileStore(native);
-  // The browser's detector takes the crop view's output as it was decoded; ML Kit reads files.
-  const decoded = native ? undefined : new DecodedPictures();
+  const decoded = faceDetector ? undefined : new DecodedPictures();
   return {
     files,
-    faceDetector: native
-      ? new MlKitFaceDetectorFactory()
-      : createWebFaceDetectorFactory(files, decoded),
+    faceDetector: faceDetector ?? createWebFaceDetectorFactory(files, decoded),
     cropper: new ReactImageCropper(files, undefined, undefined, decoded),
   };
 }

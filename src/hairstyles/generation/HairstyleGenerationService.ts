@@ -17,6 +17,7 @@ import {
   hairstyleStartedEventName,
 } from '../../shell/analytics/eventNames';
 import { PredictionCancelToken } from '../prediction/PredictionCancelToken';
+import type { PredictionCancelToken as CancelToken } from '../../analysis/services';
 import {
   CREATE_TIMEOUT_MS,
   PredictionClient,
@@ -72,7 +73,7 @@ export class HairstyleGenerationService implements HairstyleGenerator {
 
   /** Each generation gets its own client and upload preparer. */
   runPrediction(
-    token: PredictionCancelToken,
+    token: CancelToken,
     imagePath: string,
     targetImageUrl: string | undefined,
   ): Promise<GeneratedPrediction> {

@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequest } from '../../platform/http';
 import { encodeBase64 } from '../../core/base64';
 import { isJsonObject, Prediction, PredictionFormatError, type JsonObject } from './Prediction';
-import type { PredictionCancelToken } from './PredictionCancelToken';
+import type { PredictionCancelToken } from '../../analysis/services';
 import type { UploadImagePreparer } from './UploadImagePreparer';
 
 /** The service settings, read once on first use. */

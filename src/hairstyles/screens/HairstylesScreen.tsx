@@ -15,7 +15,7 @@ import {
 } from '../../shell/startup/SharedObjectsContext';
 import { useTexts } from '../../texts';
 import { FirebaseStorageStatus, HairstylesRequestedEvent } from '../gallery/HairstyleGalleryState';
-import { hairstyleGalleryOf } from '../sharedHairstyles';
+import { hairstyleGalleryOf } from '../gallery/sharedGallery';
 import { HairstyleImage } from './HairstyleImage';
 import {
   hairstyleFolder,

@@ -1,6 +1,6 @@
 import { uprightBitmap } from '../canvas/web';
 import type { DecodedPicture } from '../decodedPictures';
-import { INFERENCE_MAX_SIDE, inferenceSize } from '../faceDetection/faceDetector.human';
+import { INFERENCE_MAX_SIDE, inferenceSize } from '../faceDetection/inferenceSize';
 import { outputArea, type PixelArea } from './cropGeometry';
 
 /** What a crop gives: the cropped JPEG and, where the platform made them, its smaller forms. */

@@ -1,16 +1,12 @@
 import type { Config, Input } from '@vladmandic/human';
+import { loadOnce } from '../../core/loadOnce';
+import { INFERENCE_MAX_SIDE, inferenceSize } from './inferenceSize';
+
+export { INFERENCE_MAX_SIDE, inferenceSize, loadOnce };
 import type { DetectedFace } from '../../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
 import { largestFirst } from './faceLayout';
 import { faceFromMesh, FOREHEAD_TOP_THIRDS, isWideEnough, type MeshFace } from './faceMeshMapping';
-
-/**
- * The longest side of the picture the mesh detector is given. Larger photos are scaled down
- * first and the points scaled back: the mesh itself works on a 192-pixel crop of each face, so a
- * face of a tenth of this width keeps its detail, and a 12-megapixel photo is not pushed
- * through the detector at full size.
- */
-export const INFERENCE_MAX_SIDE = 1920;
 
 /** Only the part of the mesh library the detector calls. */
 export interface MeshLibrary {
@@ -153,33 +149,4 @@ export class MeshFaceDetectorFactory implements FaceDetectorFactory {
     // A load that fails is started again by the first detection.
     this.runtime.library().catch(() => undefined);
   }
-}
-
-/** Shares one loading promise; a failed load is tried again on the next call. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    if (!pending) {
-      pending = load();
-      pending.catch(() => {
-        pending = undefined;
-      });
-    }
-    return pending;
-  };
-}
-
-/** The size a picture is scaled to so that its longest side is at most `maxSide`. */
-export function inferenceSize(
-  width: number,
-  height: number,
-  maxSide: number,
-): { width: number; height: number } {
-  const longest = Math.max(width, height);
-  if (longest <= maxSide) return { width, height };
-  const factor = maxSide / longest;
-  return {
-    width: Math.max(1, Math.round(width * factor)),
-    height: Math.max(1, Math.round(height * factor)),
-  };
 }

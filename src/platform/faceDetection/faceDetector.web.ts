@@ -1,91 +1,39 @@
-import { uprightBitmap } from '../canvas/web';
-import type { DecodedPicture, DecodedPictures } from '../decodedPictures';
+import { loadOnce } from '../../core/loadOnce';
+import type { DecodedPictures } from '../decodedPictures';
 import type { FileStore } from '../files';
-import {
-  inferenceSize,
-  loadOnce,
-  meshLibraryConfig,
-  MeshFaceDetectorFactory,
-  type MeshLibrary,
-  type MeshPicture,
-  type MeshRuntime,
-} from './faceDetector.human';
-import { FACE_MODEL_ASSETS } from './faceModelAssets';
-
-/** An address below the app's base, made absolute against the page. */
-function servedFolder(folder: string): string {
-  return new URL(`${import.meta.env.BASE_URL}${folder}/`, window.location.href).href;
-}
-
-/** The library's browser build, fetched with the first photo rather than with the app. */
-async function loadBrowserLibrary(): Promise<MeshLibrary> {
-  const { Human } = await import('@vladmandic/human');
-  const human = new Human(
-    meshLibraryConfig(
-      servedFolder(FACE_MODEL_ASSETS.models.folder),
-      servedFolder(FACE_MODEL_ASSETS.wasm.folder),
-    ),
-  );
-  await human.load();
-  return human as unknown as MeshLibrary;
-}
-
-/** Decodes the picture upright and draws it, scaled down where needed, onto a canvas. */
-async function decodePicture(bytes: Uint8Array, maxSide: number): Promise<MeshPicture> {
-  const bitmap = await uprightBitmap(bytes);
-  try {
-    const size = inferenceSize(bitmap.width, bitmap.height, maxSide);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas for the face detector');
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
-    return {
-      input: canvas,
-      width: bitmap.width,
-      inputWidth: size.width,
-      dispose: () => {
-        canvas.width = 0;
-        canvas.height = 0;
-      },
-    };
-  } finally {
-    bitmap.close();
-  }
-}
-
-/** A picture decoded before (by the crop view) when it has the size the detector takes. */
-function decodedPicture(picture: DecodedPicture, maxSide: number): MeshPicture | undefined {
-  const { canvas, fileWidth, fileHeight } = picture;
-  const size = inferenceSize(fileWidth, fileHeight, maxSide);
-  const dispose = () => {
-    canvas.width = 0;
-    canvas.height = 0;
-  };
-  if (canvas.width !== size.width || canvas.height !== size.height) {
-    dispose();
-    return undefined;
-  }
-  return { input: canvas, width: fileWidth, inputWidth: canvas.width, dispose };
-}
+import type { FaceDetector, FaceDetectorFactory } from './faceDetector';
 
 /**
- * Face detectors in the browser, on the face mesh served with the app. A picture the crop view
- * left decoded in `decoded` is searched as it is; any other is read and decoded.
+ * Face detectors in the browser, on the face mesh served with the app. The detector's code (the
+ * mesh mapping and the library's loader) loads with the first detector or `prepare`, not with
+ * the app; the library and its model load after it.
  */
 export function createWebFaceDetectorFactory(
   files: FileStore,
   decoded?: DecodedPictures,
-): MeshFaceDetectorFactory {
-  const library = loadOnce(loadBrowserLibrary);
-  const runtime: MeshRuntime = {
-    library,
-    picture: async (path, maxSide) => {
-      const kept = decoded?.take(path);
-      const picture = kept && decodedPicture(kept, maxSide);
-      return picture ?? decodePicture(await files.read(path), maxSide);
+): FaceDetectorFactory {
+  const factory = loadOnce(async () => {
+    const [{ MeshFaceDetectorFactory }, { webMeshRuntime }] = await Promise.all([
+      import('./faceDetector.human'),
+      import('./meshRuntime.web'),
+    ]);
+    return new MeshFaceDetectorFactory(webMeshRuntime(files, decoded));
+  });
+  return {
+    create(options): FaceDetector {
+      const detector = factory().then((loaded) => loaded.create(options));
+      // A failed load reaches the caller through the detector's first call.
+      detector.catch(() => undefined);
+      return {
+        processImage: async (path) => (await detector).processImage(path),
+        close: async () => (await detector).close(),
+      };
+    },
+    prepare() {
+      factory().then(
+        (loaded) => loaded.prepare(),
+        () => undefined,
+      );
     },
   };
-  return new MeshFaceDetectorFactory(runtime);
 }

@@ -1,14 +1,21 @@
+import { loadAnalysisSteps } from '../../analysis/FaceAnalysisController';
 import type { CameraDescription } from '../../platform/camera';
 import { withCaptureAdapters } from '../../platform/captureAdapters';
 import type { AppRouteEntry } from '../../shell/navigation/appRoutes';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { RouteNames } from '../../shell/navigation/routeTable';
 
-// The two screens a photo comes from load with the adapters their road calls.
+/** A capture screen, once the adapters and the analysis steps its road calls have loaded too. */
+async function withCaptureCode<Module>(screen: Promise<Module>): Promise<Module> {
+  const [module] = await Promise.all([withCaptureAdapters(screen), loadAnalysisSteps()]);
+  return module;
+}
+
+// The two screens a photo comes from load with the adapters and the analysis their road calls.
 const PhotoSourceScreen = lazyScreen(() =>
-  withCaptureAdapters(import('./photoSource/PhotoSourceScreen')),
+  withCaptureCode(import('./photoSource/PhotoSourceScreen')),
 );
-const CameraScreen = lazyScreen(() => withCaptureAdapters(import('./camera/CameraScreen')));
+const CameraScreen = lazyScreen(() => withCaptureCode(import('./camera/CameraScreen')));
 const ScanningScreen = lazyScreen(() => import('./scanning/ScanningScreen'));
 const PrivacyInstructionScreen = lazyScreen(() => import('./guide/PrivacyInstructionScreen'));
 const ScoreCalculationScreen = lazyScreen(() => import('./guide/ScoreCalculationScreen'));

@@ -1,5 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Feature, FaceDetectionStatus } from '../../analysis/model';
 import { colorToCss } from '../../core/color';
 import { useControllerState } from '../../core/useController';
@@ -15,6 +15,7 @@ import { useMessageBanner } from '../../shell/messenger/MessageBanner';
 import {
   useAnalytics,
   useConsentFlow,
+  useCrashReporter,
   useFaceAnalysisController,
   usePlatform,
 } from '../../shell/startup/SharedObjectsContext';
@@ -25,10 +26,14 @@ import { ResultRecord } from '../results/ResultRecord';
 import { HomeFeatureCarousel } from './carousel/HomeFeatureCarousel';
 import { LandingTitleBar } from './LandingTitleBar';
 import { LandingToolbar } from './LandingToolbar';
-import { SettingsSheet } from './SettingsSheet';
+import type { SettingsSheet as SettingsSheetView } from './SettingsSheet';
 import { useMounted } from '../../core/useMounted';
 import { useLandingListeners } from './useLandingListeners';
 import { ReviewPromptListener } from '../../shell/review/ReviewPromptListener';
+import { stackOf } from '../../shell/analytics/CrashReporter';
+
+// The settings sheet (and its drawer) loads after the landing screen's first frame.
+const loadSettingsSheet = () => import('./SettingsSheet').then((module) => module.SettingsSheet);
 
 /** What the landing screen shows until the platform has told the app's package information. */
 export const PACKAGE_INFO_PLACEHOLDERS: PackageInfo = {
@@ -101,8 +106,28 @@ export function LandingScreen() {
   const reviewDialog = <ReviewPromptListener packageInfo={packageInfo} />;
 
   const [settingsOpen, setSettingsOpen] = useState(false);
+  const [SettingsSheet, setSettingsSheet] = useState<typeof SettingsSheetView>();
+  const crashReporter = useCrashReporter();
+  const showSettingsSheet = useCallback(
+    (open: boolean) =>
+      loadSettingsSheet().then(
+        (sheet) => {
+          if (!isMounted()) return;
+          setSettingsSheet(() => sheet);
+          if (open) setSettingsOpen(true);
+        },
+        // A sheet that failed to load leaves the landing screen as it was; a tap tries again.
+        (error: unknown) => void crashReporter.recordError(error, stackOf(error)),
+      ),
+    [isMounted, crashReporter],
+  );
+  useEffect(() => {
+    // Fetched right after the first frame, so that a tap finds it loaded.
+    const idle = setTimeout(() => void showSettingsSheet(false), 0);
+    return () => clearTimeout(idle);
+  }, [showSettingsSheet]);
   const openSettingsSheet = () => {
-    if (isMounted()) setSettingsOpen(true);
+    void showSettingsSheet(true);
     void analytics.logEvent(AnalyticsEvents.settingsOpen);
   };
 
@@ -146,13 +171,15 @@ export function LandingScreen() {
         style={{ marginTop: banner.isLoaded ? (banner.adSize?.height ?? 0) + 10 : 10 }}
       />
       {reviewDialog}
-      <SettingsSheet
-        open={settingsOpen}
-        onClose={() => setSettingsOpen(false)}
-        packageInfo={packageInfo.current}
-        colors={colors}
-        onThemeChanged={rebuild}
-      />
+      {SettingsSheet && (
+        <SettingsSheet
+          open={settingsOpen}
+          onClose={() => setSettingsOpen(false)}
+          packageInfo={packageInfo.current}
+          colors={colors}
+          onThemeChanged={rebuild}
+        />
+      )}
     </main>
   );
 }

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../App';
-import { createPlatform } from '../../platform';
+import { createPlatform, type Platform } from '../../platform';
 import { registerOfflineCache } from '../../platform/offlineCache.web';
 import { AnalyticsLogger } from '../analytics/AnalyticsLogger';
 import { CrashReporter, stackOf } from '../analytics/CrashReporter';
@@ -18,7 +18,18 @@ import type { SharedObjectFactories } from './SharedObjects';
  * `factories` make the controllers of the subsystems above the shell.
  */
 export function main(container: HTMLElement, factories?: Partial<SharedObjectFactories>): void {
-  const platform = createPlatform();
+  // Without a platform there is nothing to report through; the error is printed.
+  createPlatform().then(
+    (platform) => startOn(platform, container, factories),
+    (error: unknown) => console.error('# Platform failed to load', error),
+  );
+}
+
+function startOn(
+  platform: Platform,
+  container: HTMLElement,
+  factories: Partial<SharedObjectFactories> | undefined,
+): void {
   const analytics = new AnalyticsLogger(platform.analytics);
   const crashReporter = new CrashReporter(platform.crashReports);
   installZoneErrorHandlers(window, crashReporter);

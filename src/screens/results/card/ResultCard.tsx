@@ -1,9 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { useCountUp } from 'react-countup';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isHairstyleFeature } from '../../../analysis/model';
 import { colorToCss, withOpacity } from '../../../core/color';
-import { cubicBezier } from '../../../core/cubicBezier';
 import { useControllerState } from '../../../core/useController';
 import { assetUrl } from '../../../shell/assets/assetUrl';
 import { GradientCard } from '../../../shell/components/GradientCard';
@@ -37,36 +35,12 @@ export interface ResultCardProps {
 }
 
 const RADIUS = 7;
-const COUNT_FROM = 10;
-const COUNT_SECONDS = 3;
-const countEase = cubicBezier(0.25, 0.1, 0.25, 1.0);
-/** countup.js hands its easing the elapsed time, the start, the change and the duration. */
-const countEasing = (t: number, b: number, c: number, d: number) => b + c * countEase(t / d);
 
-/** The score counting up from 10 once, when first shown; a rebuild does not restart it. */
-function CountingScore({
-  score,
-  style,
-}: {
-  readonly score: number;
-  readonly style: CSSProperties;
-}) {
-  const number = useRef<HTMLSpanElement>(null);
-  useCountUp({
-    // The hook's typing predates refs that may hold null.
-    ref: number as RefObject<HTMLElement>,
-    start: COUNT_FROM,
-    end: score,
-    duration: COUNT_SECONDS,
-    decimals: 0,
-    easingFn: countEasing,
-  });
-  return (
-    <span ref={number} data-part="score" style={style}>
-      {COUNT_FROM}
-    </span>
-  );
-}
+/** The number the badge's count-up starts from. */
+const COUNT_FROM = 10;
+// The count-up and its animation library load with the first card, after the first frame; until
+// then the badge shows the number the count starts from.
+const CountingScore = lazy(() => import('./CountingScore'));
 
 /** Laid over the card at the box's place and width. */
 function placedAt(box: Box): CSSProperties {
@@ -153,6 +127,10 @@ export function ResultCard({
   });
   // The card's texts stand on its gradient and on the picture: white, outlined in charcoal.
   const text = colors.white;
+  const scoreStyle = slotStyle(theme, 'headlineMedium', {
+    fontSize: layout.badgeFontSize,
+    color: text,
+  });
   const { title, headline, traits, description } = cardTexts;
 
   return (
@@ -221,13 +199,15 @@ export function ResultCard({
             backgroundPosition: 'center',
           }}
         >
-          <CountingScore
-            score={record.score}
-            style={slotStyle(theme, 'headlineMedium', {
-              fontSize: layout.badgeFontSize,
-              color: text,
-            })}
-          />
+          <Suspense
+            fallback={
+              <span data-part="score" style={scoreStyle}>
+                {COUNT_FROM}
+              </span>
+            }
+          >
+            <CountingScore from={COUNT_FROM} score={record.score} style={scoreStyle} />
+          </Suspense>
           <div style={{ height: layout.badgeGap }} />
         </div>
       )}
