@@ -108,15 +108,13 @@ export async function runDrawingPipeline(
     const picture = hold(recording.endRecording());
     const rendered = hold(await imageCanvas.renderPicture(picture, photo.width, photo.height));
     const cropped = hold(await cropToFace(imageCanvas, rendered, face.boundingBox));
-    const png = await imageCanvas.encodePng(cropped);
+    // The browser encodes both pictures at once, off the page's own thread.
+    const [png, displayCopy] = await Promise.all([
+      imageCanvas.encodePng(cropped),
+      encodeDisplayCopy(imageCanvas, cropped, services.resultDisplaySize?.()),
+    ]);
     if (!png || png.length === 0)
       throw new Error('The PNG encoder gave no bytes for the result picture.');
-
-    const displayCopy = await encodeDisplayCopy(
-      imageCanvas,
-      cropped,
-      services.resultDisplaySize?.(),
-    );
 
     const score = plan.score(face);
     if (run.isEnded) return;
