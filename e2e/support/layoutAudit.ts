@@ -82,8 +82,15 @@ export async function auditLayout(page: Page): Promise<LayoutAudit> {
       if (style.textOverflow !== 'ellipsis' && !clamped) continue;
       if (!(element.textContent ?? '').trim() || rect.width === 0) continue;
       const html = element as HTMLElement;
+      // The scroll width is rounded to whole pixels; the ellipsis shows at any overflow.
+      const textRange = document.createRange();
+      textRange.selectNodeContents(html);
+      const pastSides = [...textRange.getClientRects()].some(
+        (line) => line.right > rect.right + 0.01 || line.left < rect.left - 0.01,
+      );
       const cut =
         html.scrollWidth > html.clientWidth ||
+        pastSides ||
         (clamped && html.scrollHeight > html.clientHeight + 1);
       if (!cut) continue;
       if (html.dataset.fit === 'cut') {

@@ -61,7 +61,7 @@ function runsPastSides(element: HTMLElement): boolean {
   const range = document.createRange();
   range.selectNodeContents(element);
   for (const line of range.getClientRects()) {
-    if (line.right > box.right + 0.25 || line.left < box.left - 0.25) return true;
+    if (line.right > box.right + 0.01 || line.left < box.left - 0.01) return true;
   }
   return false;
 }
