@@ -74,6 +74,11 @@ export interface CallToActionBandProps {
   readonly labelMaxLines: number;
 }
 
+/** The part of the band that its card shows: 40 high (the card clips the rest). */
+const BAND_SHOWN = 40;
+/** The room above the band's label. */
+const BAND_PADDING_TOP = 5;
+
 /**
  * The call-to-action band of the feature tiles and the home cards: the card gradient from top
  * to bottom (the light colours in reverse order, the dark ones in theirs), rounded at the
@@ -107,7 +112,7 @@ export function CallToActionBand({
         justifyContent: 'center',
         alignItems: 'flex-start',
         gap: 5,
-        paddingTop: 5,
+        paddingTop: BAND_PADDING_TOP,
         boxSizing: 'border-box',
         color: BAND_COLOR,
       }}
@@ -115,6 +120,8 @@ export function CallToActionBand({
       <ConstrainedLabel
         maxWidth={labelMaxWidth}
         maxLines={labelMaxLines}
+        // No more lines than the part of the band that shows.
+        maxHeight={BAND_SHOWN - BAND_PADDING_TOP}
         text={texts[CALL_TO_ACTION]}
         style={slotStyle(theme, 'titleMedium', { fontSize: 15, color: BAND_COLOR })}
       />
