@@ -6,7 +6,7 @@ import { LanguageTable, type LanguageOption } from '../src/screens/language/lang
 import { TEXT_TABLES, type TextsLocaleTag } from '../src/texts/locales';
 import { en } from '../src/texts/locales/en';
 import { test, expect } from './support/fixtures';
-import { auditLayout } from './support/layoutAudit';
+import { expectLayoutFits } from './support/layoutAudit';
 
 const LOCALES = Object.keys(TEXT_TABLES) as TextsLocaleTag[];
 /** The tablet check covers the longest languages, the scripts without spaces and Arabic. */
@@ -61,15 +61,6 @@ function tileProblems(page: Page) {
   });
 }
 
-/** Audits the page shown, noting the texts cut at their floor size. */
-async function audit(page: Page, where: string) {
-  const { problems, cutAtFloor } = await auditLayout(page);
-  for (const entry of cutAtFloor) {
-    test.info().annotations.push({ type: 'cut at 70 %', description: `${where}: ${entry}` });
-  }
-  expect(problems, where).toEqual([]);
-}
-
 for (const [device, viewport, locales] of [
   ['phone', { width: 412, height: 915 }, LOCALES],
   ['tablet', { width: 800, height: 1280 }, TABLET_LOCALES],
@@ -97,21 +88,21 @@ for (const [device, viewport, locales] of [
           texts.perfectlySymmetrical,
         );
         await expect(sample).toContainText(texts.sampleLabel);
-        await audit(page, `${tag} landing`);
+        await expectLayoutFits(page, `${tag} landing`);
 
         await page.locator('[data-home-card=faceShape]').first().click({ force: true });
         await shown(page, 'faceShapeFeature');
-        await audit(page, `${tag} shape menu`);
+        await expectLayoutFits(page, `${tag} shape menu`);
         expect(await tileProblems(page), `${tag} shape menu`).toEqual([]);
         await page.goBack();
         await shown(page, 'landing');
 
         await page.locator('[data-home-card=hairStyle]').first().click({ force: true });
         await shown(page, 'privacyAndInstruction');
-        await audit(page, `${tag} privacy note`);
+        await expectLayoutFits(page, `${tag} privacy note`);
         await topRoute(page).getByRole('button', { name: texts.proceed }).click();
         await shown(page, 'hairStyleFeature');
-        await audit(page, `${tag} hairstyle menu`);
+        await expectLayoutFits(page, `${tag} hairstyle menu`);
         expect(app.errors).toEqual([]);
       });
     }

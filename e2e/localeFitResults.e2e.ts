@@ -2,8 +2,8 @@
 // text over another, no text cut unless shrinking it to about 70 % of its size could not fit it.
 import type { ResultOpenRequest } from './harness/resultHarnessApi';
 import { TEXT_TABLES, type TextsLocaleTag } from '../src/texts/locales';
-import { auditLayout } from './support/layoutAudit';
-import { test, expect, type ResultPage } from './support/resultFixtures';
+import { expectLayoutFits } from './support/layoutAudit';
+import { test, expect } from './support/resultFixtures';
 
 const LOCALES = Object.keys(TEXT_TABLES) as TextsLocaleTag[];
 
@@ -15,14 +15,6 @@ const RESULTS: readonly [string, ResultOpenRequest][] = [
   ['beauty-score result', { feature: 'beautyScore', score: 72 }],
 ];
 
-async function audit(result: ResultPage, where: string) {
-  const { problems, cutAtFloor } = await auditLayout(result.page);
-  for (const entry of cutAtFloor) {
-    test.info().annotations.push({ type: 'cut at 70 %', description: `${where}: ${entry}` });
-  }
-  expect(problems, where).toEqual([]);
-}
-
 test.use({ viewport: { width: 412, height: 915 } });
 
 for (const tag of LOCALES) {
@@ -33,14 +25,14 @@ for (const tag of LOCALES) {
     await result.open(shape, { lang });
     // The card has faded in and shows its score line from 3 s on.
     await page.waitForTimeout(3300);
-    await audit(result, `${tag} ${shapeResult}`);
+    await expectLayoutFits(page, `${tag} ${shapeResult}`);
 
     await page.goBack();
     await page.getByTestId('harness-landing').waitFor();
     await page.evaluate((request) => window.__resultHarness!.open(request), score);
     await page.getByTestId('result-screen').waitFor();
     await page.waitForTimeout(3300);
-    await audit(result, `${tag} ${scoreResult}`);
+    await expectLayoutFits(page, `${tag} ${scoreResult}`);
     expect(result.errors).toEqual([]);
   });
 }

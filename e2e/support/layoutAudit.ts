@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 export interface LayoutAudit {
   /** What is wrong on the page: each entry names the fault and the text or element. */
@@ -135,4 +135,16 @@ export async function auditLayout(page: Page): Promise<LayoutAudit> {
     }
     return { problems, cutAtFloor };
   });
+}
+
+/**
+ * Expects the page shown to pass `auditLayout`; the texts cut at their floor size go into the
+ * test's annotations ("cut at 70 %"), `where` naming the language and the screen.
+ */
+export async function expectLayoutFits(page: Page, where: string): Promise<void> {
+  const { problems, cutAtFloor } = await auditLayout(page);
+  for (const entry of cutAtFloor) {
+    test.info().annotations.push({ type: 'cut at 70 %', description: `${where}: ${entry}` });
+  }
+  expect(problems, where).toEqual([]);
 }
