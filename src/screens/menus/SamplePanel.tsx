@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { ConstrainedLabel } from '../../shell/components/ConstrainedLabel';
-import { TILE_TEXT_GAP, tilePictureStart } from '../../shell/components/FeatureTile';
+import { TILE_EDGE_GAP, TILE_TEXT_GAP, tilePictureStart } from '../../shell/components/FeatureTile';
 import { slotStyle } from '../../shell/components/styleHelpers';
 import { useAppColors } from '../../shell/theme/ThemeContext';
 
@@ -28,8 +28,14 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
   const visibleWidth = w - tilePictureStart(w, wide);
   const firstStart = wide ? w / 8 : w / 5;
   const secondStart = wide ? w / 3.2 : w / 2.1;
-  const labelWidth = (start: number, end: number) => Math.min(w / 2.5, end - start - TILE_TEXT_GAP);
-  const column = (items: readonly string[], start: number, end: number, height: number) => (
+  /** A column's labels from `start` up to `end`, and at most w / 2.5 wide. */
+  const labelWidth = (start: number, end: number) => Math.min(w / 2.5, end - start);
+  const firstWidth = labelWidth(
+    firstStart,
+    twoColumns ? secondStart - TILE_TEXT_GAP : visibleWidth - TILE_EDGE_GAP,
+  );
+  const secondWidth = labelWidth(secondStart, visibleWidth - TILE_EDGE_GAP);
+  const column = (items: readonly string[], start: number, maxWidth: number, height: number) => (
     <div
       style={{
         position: 'absolute',
@@ -43,12 +49,7 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
       }}
     >
       {items.map((label) => (
-        <ConstrainedLabel
-          key={label}
-          maxWidth={labelWidth(start, end)}
-          text={label}
-          style={style}
-        />
+        <ConstrainedLabel key={label} maxWidth={maxWidth} text={label} style={style} />
       ))}
     </div>
   );
@@ -71,8 +72,8 @@ export function SamplePanel({ w, h, wide, image, labels, twoColumns = false }: S
             width: 'auto',
           }}
         />
-        {column(first, firstStart, twoColumns ? secondStart : visibleWidth, h / 1.5)}
-        {twoColumns && column(labels.slice(3), secondStart, visibleWidth, h / 2)}
+        {column(first, firstStart, firstWidth, h / 1.5)}
+        {twoColumns && column(labels.slice(3), secondStart, secondWidth, h / 2)}
       </div>
     </div>
   );

@@ -40,8 +40,10 @@ export const CALL_TO_ACTION: TextKey = 'clickHere';
 
 /** How long a tile takes to grow into its size. */
 export const TILE_RESIZE_MS = 500;
-/** The least room between a tile's texts and its picture or its edge. */
+/** The least room between a tile's texts and its picture or the next column of texts. */
 export const TILE_TEXT_GAP = 8;
+/** The least room between a tile's texts and its end edge. */
+export const TILE_EDGE_GAP = 4;
 
 /** Where a tile's picture starts, from the tile's start edge. */
 export function tilePictureStart(w: number, wide: boolean): number {
