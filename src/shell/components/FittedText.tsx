@@ -68,6 +68,7 @@ export function FittedText({
         };
   return (
     <Element
+      // One ref for whichever element is drawn; each element's own ref type is narrower.
       ref={ref as never}
       {...rest}
       style={{
