@@ -20,7 +20,9 @@ import { join, resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { chromium } from 'playwright-core';
 import { serveFolder } from '../e2e/support/staticServer.ts';
+import { meshLibraryConfig } from '../src/platform/faceDetection/meshLibraryConfig.ts';
 import { en } from '../src/texts/locales/en.ts';
+import playwrightConfig from '../playwright.config.ts';
 import { findChromium } from './findChromium.mjs';
 
 const PHONE = { width: 412, height: 915 };
@@ -230,37 +232,12 @@ async function floors(browser, origin, photo, cardSize) {
   await page.goto(`${origin}/__bench/floor.html`);
   const bytes = readFileSync(photo).toString('base64');
   const result = await page.evaluate(
-    async ({ bytes, humanUrl, runs, cardSize }) => {
+    async ({ bytes, humanUrl, runs, cardSize, config }) => {
       const jpeg = new Blob([Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0))], {
         type: 'image/jpeg',
       });
       const { Human } = await import(humanUrl);
-      const base = location.origin;
-      const human = new Human({
-        backend: 'wasm',
-        modelBasePath: `${base}/face-models/`,
-        wasmPath: `${base}/face-wasm/`,
-        debug: false,
-        warmup: 'none',
-        cacheSensitivity: 0,
-        filter: { enabled: false },
-        face: {
-          enabled: true,
-          detector: { enabled: true, maxDetected: 20, rotation: true, return: false },
-          mesh: { enabled: true },
-          attention: { enabled: false },
-          iris: { enabled: false },
-          emotion: { enabled: false },
-          description: { enabled: false },
-          antispoof: { enabled: false },
-          liveness: { enabled: false },
-        },
-        body: { enabled: false },
-        hand: { enabled: false },
-        object: { enabled: false },
-        gesture: { enabled: false },
-        segmentation: { enabled: false },
-      });
+      const human = new Human(config);
       await human.load();
       const canvasOf = (width, height) =>
         Object.assign(document.createElement('canvas'), { width, height });
@@ -319,7 +296,14 @@ async function floors(browser, origin, photo, cardSize) {
       }
       return times;
     },
-    { bytes, humanUrl: HUMAN_URL, runs, cardSize },
+    {
+      bytes,
+      humanUrl: HUMAN_URL,
+      runs,
+      cardSize,
+      // The app's own settings of the face mesh, on the models and binaries the build serves.
+      config: meshLibraryConfig(`${origin}/face-models/`, `${origin}/face-wasm/`),
+    },
   );
   await context.close();
   return result;
@@ -330,16 +314,10 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 const folder = mkdtempSync(join(tmpdir(), 'lumora-road-'));
 const server = await serveFolder(dist);
+// The Chromium flags of the end-to-end tests.
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: playwrightConfig.use?.launchOptions?.args,
 });
 try {
   const photo = await makePhoto(folder);

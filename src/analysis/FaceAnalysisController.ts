@@ -16,6 +16,7 @@ import { FaceAnalysisState } from './FaceAnalysisState';
 import { FaceDetectionStatus, type Rect } from './model';
 import { cancelScan, generateHairstyle } from './generation/hairstyleGenerationHandlers';
 import type { CanvasImage } from '../platform/canvas';
+import { reportWithoutWaiting } from './scoring/ErrorReporter';
 import type { FaceAnalysisServices, PredictionCancelToken } from './services';
 
 type Emit = (state: FaceAnalysisState) => void;
@@ -83,6 +84,25 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
     return this.currentRun;
   }
 
+  /**
+   * The code of a step, or undefined after emitting `failure` and reporting the error when it
+   * could not be loaded (the capture screens load it first, so this is a device gone offline
+   * with a build that the browser does not keep).
+   */
+  private async stepCode<Module>(
+    load: () => Promise<Module>,
+    failure: FaceDetectionStatus,
+    emit: Emit,
+  ): Promise<Module | undefined> {
+    try {
+      return await load();
+    } catch (error) {
+      emit(this.state.copyWith({ status: failure }));
+      reportWithoutWaiting(this.services.crashReporter, error);
+      return undefined;
+    }
+  }
+
   /** Deletes the photo copy that no result took over. */
   private discardPhoto(): Promise<void> {
     const path = this.photoCopy;
@@ -98,8 +118,8 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
     this.nextRun();
     // The drawing follows the intake: its code loads while the user crops.
     pipelines().catch(() => undefined);
-    const { runImageIntake } = await intake();
-    await Promise.all([this.discardPhoto(), runImageIntake(this, event, emit)]);
+    const code = await this.stepCode(intake, FaceDetectionStatus.errorInDetecting, emit);
+    await Promise.all([this.discardPhoto(), code?.runImageIntake(this, event, emit)]);
   }
 
   /** Keeps the hairstyle chosen in the gallery; the status is not touched. */
@@ -130,20 +150,20 @@ export class FaceAnalysisController extends EventController<FaceAnalysisEvent, F
 
   /** Draws the crown over the head and scores the face's beauty (see pipelines/). */
   async onBeautyScoreRequested(event: BeautyScoreRequestedEvent, emit: Emit): Promise<void> {
-    const { onBeautyScoreRequested } = await pipelines();
-    return onBeautyScoreRequested(this, event, emit);
+    const code = await this.stepCode(pipelines, FaceDetectionStatus.errorInDrawing, emit);
+    return code?.onBeautyScoreRequested(this, event, emit);
   }
 
   /** Draws the symmetry guides of the requested feature and scores them (see pipelines/). */
   async onSymmetryRequested(event: SymmetryRequestedEvent, emit: Emit): Promise<void> {
-    const { onSymmetryRequested } = await pipelines();
-    return onSymmetryRequested(this, event, emit);
+    const code = await this.stepCode(pipelines, FaceDetectionStatus.errorInDrawing, emit);
+    return code?.onSymmetryRequested(this, event, emit);
   }
 
   /** Draws the shape outline of the requested feature into a result picture (see pipelines/). */
   async onShapeRequested(event: ShapeRequestedEvent, emit: Emit): Promise<void> {
-    const { onShapeRequested } = await pipelines();
-    return onShapeRequested(this, event, emit);
+    const code = await this.stepCode(pipelines, FaceDetectionStatus.errorInDrawing, emit);
+    return code?.onShapeRequested(this, event, emit);
   }
 
   /** A new image cut from `image` around the face box with a margin. */

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { decodeBase64 } from '../core/base64';
+import { dataUrlOf } from '../core/dataUrl';
 import { DisplayUrlLedger } from './displayUrls';
 import { assertPlainFileName } from './fileNames';
 import type { FileData, FileStore, StorageDirectory, WriteOptions } from './files';
@@ -14,16 +15,9 @@ const blobOf = (data: FileData): Blob =>
   data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
 
 /** The Base64 text of a Blob, encoded by the platform (the bridge to Android takes only text). */
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be encoded.'));
-    reader.readAsDataURL(blob);
-  });
+async function base64Of(blob: Blob): Promise<string> {
+  const url = await dataUrlOf(blob);
+  return url.slice(url.indexOf(',') + 1);
 }
 
 /**

@@ -1,8 +1,9 @@
 import type { Config, Input } from '@vladmandic/human';
 import { loadOnce } from '../../core/loadOnce';
 import { INFERENCE_MAX_SIDE, inferenceSize } from './inferenceSize';
+import { meshLibraryConfig } from './meshLibraryConfig';
 
-export { INFERENCE_MAX_SIDE, inferenceSize, loadOnce };
+export { INFERENCE_MAX_SIDE, inferenceSize, loadOnce, meshLibraryConfig };
 import type { DetectedFace } from '../../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
 import { largestFirst } from './faceLayout';
@@ -34,38 +35,6 @@ export interface MeshRuntime {
   library(): Promise<MeshLibrary>;
   /** Decodes the picture file at `path`, scaled to at most `maxSide` on its longest side. */
   picture(path: string, maxSide: number): Promise<MeshPicture>;
-}
-
-/**
- * Settings of the one library instance: the WASM backend, local models and `.wasm` files,
- * the face detector and mesh only, no caching between calls (the pictures are stills).
- */
-export function meshLibraryConfig(modelBasePath: string, wasmPath: string): Partial<Config> {
-  return {
-    backend: 'wasm',
-    modelBasePath,
-    wasmPath,
-    debug: false,
-    warmup: 'none',
-    cacheSensitivity: 0,
-    filter: { enabled: false },
-    face: {
-      enabled: true,
-      detector: { enabled: true, maxDetected: 20, rotation: true, return: false },
-      mesh: { enabled: true },
-      attention: { enabled: false },
-      iris: { enabled: false },
-      emotion: { enabled: false },
-      description: { enabled: false },
-      antispoof: { enabled: false },
-      liveness: { enabled: false },
-    },
-    body: { enabled: false },
-    hand: { enabled: false },
-    object: { enabled: false },
-    gesture: { enabled: false },
-    segmentation: { enabled: false },
-  } as Partial<Config>;
 }
 
 /** The per-call settings that follow a detector's options. */

@@ -40,7 +40,16 @@ const RADIUS = 7;
 const COUNT_FROM = 10;
 // The count-up and its animation library load with the first card, after the first frame; until
 // then the badge shows the number the count starts from.
-const CountingScore = lazy(() => import('./CountingScore'));
+// Where its code cannot be had (offline), the final number stands without the count.
+const CountingScore = lazy(() =>
+  import('./CountingScore').catch(() => ({
+    default: ({ score, style }: { score: number; style: CSSProperties }) => (
+      <span data-part="score" style={style}>
+        {score}
+      </span>
+    ),
+  })),
+);
 
 /** Laid over the card at the box's place and width. */
 function placedAt(box: Box): CSSProperties {

@@ -1,3 +1,5 @@
+import { dataUrlOf } from '../../../core/dataUrl';
+
 /**
  * The font faces a capture of the result card embeds: only the faces of the families the card
  * uses that the page has actually loaded (the weights and character ranges it shows), each file
@@ -97,15 +99,6 @@ function fontFileOf(src: string): { url: string; format: string } | undefined {
     ...src.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)\s*(?:format\(\s*["']?([^"')]+)["']?\s*\))?/g),
   ].map((match) => ({ url: match[1], format: match[2] ?? '' }));
   return sources.find((source) => source.format === 'woff2') ?? sources[0];
-}
-
-function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('A font file could not be read.'));
-    reader.readAsDataURL(blob);
-  });
 }
 
 /** A font file of the app as a data address, read once per session. */
