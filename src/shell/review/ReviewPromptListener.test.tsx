@@ -51,7 +51,11 @@ async function start<Review extends StoreReviewService = FakeStoreReview>(
       />
     </SharedObjectsProvider>,
   );
-  await act(async () => {});
+  // The dialog's code arrives after the first frame.
+  await act(async () => {
+    await import('../components/AppDialog');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   const request = () =>
     act(async () => {
       shared.reviewPrompt.add(new ReviewPromptRequested());

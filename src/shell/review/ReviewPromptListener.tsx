@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { importWithRetry } from '../../core/retryingLazy';
 import { useControllerListener } from '../../core/useController';
 import { useTexts } from '../../texts/TextsContext';
-import { AppDialog } from '../components/AppDialog';
+import type { AppDialog as AppDialogView } from '../components/AppDialog';
 import { AboveEveryRoute } from '../navigation/NavigatorView';
 import { useSharedObjects } from '../startup/SharedObjectsContext';
 import {
@@ -11,6 +12,10 @@ import {
   type ReviewDialogContent,
   type ReviewPromptHost,
 } from './reviewPrompt';
+
+// The dialog's code (and MUI's modal behind it) loads after the first frame; a rating asked
+// for before it has arrived shows once it has.
+const loadAppDialog = () => import('../components/AppDialog').then((module) => module.AppDialog);
 
 interface OpenDialog {
   readonly content: ReviewDialogContent;
@@ -34,6 +39,20 @@ export function ReviewPromptListener({
   const [last, setLast] = useState<OpenDialog>();
   const dialog = dialogs[0];
   if (dialog && dialog !== last) setLast(dialog);
+  const [AppDialog, setAppDialog] = useState<typeof AppDialogView>();
+  useEffect(() => {
+    let live = true;
+    importWithRetry(loadAppDialog).then(
+      (view) => {
+        if (live) setAppDialog(() => view);
+      },
+      // Without its code (offline, the app's files not kept) the rating is not asked for.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   const latest = useRef({ texts });
   const mounted = useRef(false);
   useEffect(() => {
@@ -85,7 +104,7 @@ export function ReviewPromptListener({
 
   // The last dialog stays mounted, closed, so that its closing transition runs.
   const shown = dialog ?? last;
-  if (!shown) return null;
+  if (!shown || !AppDialog) return null;
   const { content, answer } = shown;
   return (
     <AboveEveryRoute>
