@@ -12,7 +12,8 @@
 // one PNG encode; one PNG encode of the card's capture), with the ratio of step to floor. The
 // first, cold run also tells when the face model arrived: before or after the crop was done.
 // Options: --runs N (warm runs, default 3), --no-build (measure the dist/ that is there),
-// --save-capture FILE (keep the last run's saved PNG there, to look at).
+// --save-capture FILE (keep the last run's saved PNG there, to look at), --cpu N (slow the CPU
+// down N times in the app's page and the floors' page alike, as on a slower phone).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +38,16 @@ const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 3;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
 const saveArg = args.indexOf('--save-capture');
 const captureFile = saveArg >= 0 ? resolve(args[saveArg + 1]) : undefined;
+const cpuArg = args.indexOf('--cpu');
+const cpuSlowdown = cpuArg >= 0 ? Number(args[cpuArg + 1]) : 1;
+if (!(cpuSlowdown >= 1)) throw new Error('--cpu takes a factor of 1 or more');
+
+/** Slows the page's CPU down as `--cpu` asks. */
+async function throttle(page) {
+  if (cpuSlowdown === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
 
 const dist = resolve('dist');
 if (!args.includes('--no-build')) {
@@ -220,6 +231,7 @@ async function road(page, photo, modelLog) {
 async function floors(browser, origin, photo, cardSize) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2.625 });
   const page = await context.newPage();
+  await throttle(page);
   await page.route(`${origin}${HUMAN_URL}`, (request) =>
     request.fulfill({
       contentType: 'text/javascript',
@@ -330,6 +342,7 @@ try {
   });
   await context.addInitScript(installHooks);
   const page = await context.newPage();
+  await throttle(page);
   const model = { requestedAt: 0, arrivedAt: 0, sourceOpenedAt: 0, doneAt: 0 };
   page.on('request', (request) => {
     if (request.url().includes('/face-models/') && !model.requestedAt)
@@ -375,6 +388,7 @@ try {
   ];
   console.log(
     `Road of a ${PHOTO.width} x ${PHOTO.height} photo, phone ${PHONE.width} x ${PHONE.height}, ` +
+      `${cpuSlowdown === 1 ? '' : `CPU / ${cpuSlowdown}, `}` +
       `warm medians of ${runs} (the ${SCAN_WAIT_MS / 1000} s scanning wait, the card's reveal and ` +
       `the ${CAPTURE_WAIT_MS} ms wait before the capture left out):`,
   );
