@@ -1,11 +1,6 @@
 import { valueEquals } from '../core/equality';
 import type { Color } from '../core/color';
-import type {
-  DetectedFace,
-  HairstyleFeature,
-  ShapeFeature,
-  SymmetryFeature,
-} from './model';
+import type { DetectedFace, HairstyleFeature, ShapeFeature, SymmetryFeature } from './model';
 
 /** The texts the analysis needs from the sending screen's texts object. */
 export interface AnalysisTexts {

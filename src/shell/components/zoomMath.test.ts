@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cubicBezier } from '../../core/cubicBezier';
 import { ZOOM_CURVE } from './ZoomableImage';
-import {
-  DoubleTapTracker,
-  IDENTITY,
-  lerpTransform,
-  zoomToggleTarget,
-} from './zoomMath';
+import { DoubleTapTracker, IDENTITY, lerpTransform, zoomToggleTarget } from './zoomMath';
 
 describe('zoomToggleTarget', () => {
   it('zooms in by 2.3 around a double tap at (100, 50), and back out on the next', () => {
