@@ -74,9 +74,13 @@ test.describe('result screen', () => {
     await expect(page.locator('[data-part="score-line"]')).toHaveText('88 / 100', {
       timeout: 5000,
     });
-    const events = await page.evaluate(() => window.__resultHarness!.events());
-    expect(events).toEqual(expect.arrayContaining(['Result_FACESYMMETRY', 'Above_60_Score']));
-    expect(events.indexOf('Result_FACESYMMETRY')).toBeLessThan(events.indexOf('Above_60_Score'));
+    // The score band follows the feature event by a frame: wait for both.
+    const events = () => page.evaluate(() => window.__resultHarness!.events());
+    await expect
+      .poll(events)
+      .toEqual(expect.arrayContaining(['Result_FACESYMMETRY', 'Above_60_Score']));
+    const logged = await events();
+    expect(logged.indexOf('Result_FACESYMMETRY')).toBeLessThan(logged.indexOf('Above_60_Score'));
     await expect(page.locator('[data-part="score"]')).toHaveText('88');
   });
 

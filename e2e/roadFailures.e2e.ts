@@ -188,9 +188,9 @@ test.describe('failures after the detection', () => {
     await detectPhoto(page, 'eyesShape', await twoFacePhoto(testInfo.outputDir));
     await startScan(page);
     await expectResult(page, 'shape');
-    expect((await app.eventNames()).filter((name) => name.startsWith('Eyes_Shape_'))).toHaveLength(
-      1,
-    );
+    await expect
+      .poll(async () => (await app.eventNames()).filter((name) => name.startsWith('Eyes_Shape_')))
+      .toHaveLength(1);
   });
 });
 

@@ -89,11 +89,11 @@ ANALYSIS_ROADS.forEach(({ feature, photo, kind, event }, index) => {
         'result_ScreenView',
       ]);
       if (!tilted) await expect(banner(page)).toBeHidden();
-      const events = await app.eventNames();
-      expect(events.filter((name) => event.test(name))).toHaveLength(1);
-      if (kind === 'score') {
-        expect(events.filter((name) => /^(Above|Below)_60_Score$/.test(name))).toHaveLength(1);
-      }
+      // The result events follow the 2 s timer, the score band one frame later: wait for them.
+      const count = (pattern: RegExp) => async () =>
+        (await app.eventNames()).filter((name) => pattern.test(name)).length;
+      await expect.poll(count(event)).toBe(1);
+      if (kind === 'score') await expect.poll(count(/^(Above|Below)_60_Score$/)).toBe(1);
       await saveResult(page);
       // The message lies over the top bar until the user closes it.
       await dismissMessage(page);
