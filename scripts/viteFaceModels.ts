@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { FACE_MODEL_ASSETS, packageDir } from '../src/platform/faceDetection/node.ts';
+import { FACE_MODEL_ASSETS, packageDir } from '../src/platform/faceDetection/modelFiles.ts';
 
 /** Every served file: its address below the base, and where it lies on disk. */
 function assetFiles(): { url: string; file: string }[] {

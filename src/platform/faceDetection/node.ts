@@ -2,5 +2,4 @@
 export { createNodeFaceDetectorFactory, nodeMeshRuntime } from './faceDetector.node';
 export { MeshFaceDetectorFactory } from './faceDetector.human';
 export { FOREHEAD_TOP_THIRDS } from './faceMeshMapping';
-export { FACE_MODEL_ASSETS } from './faceModelAssets';
-export { packageDir } from './packageFolder.node';
+export { FACE_MODEL_ASSETS, packageDir } from './modelFiles';
