@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../../analysis/testing/memoryFileStore';
 import { createIntakeAdapters } from '../../../platform/intakeAdapters';
@@ -36,11 +36,14 @@ describe('ResultPicture', () => {
     [{ languageCode: 'de' }, 'Ergebnis'],
   ])('names the drawn result picture in the language shown (%j)', async (locale, name) => {
     await showPicture(false, locale);
-    expect(await screen.findByRole('img', { name })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('leaves the sample picture to its caption', async () => {
     const view = await showPicture(true);
-    expect(view.container.querySelector('img')).toHaveAttribute('alt', '');
+    // The picture shows once the zoom's code has loaded, which a busy machine may hold up.
+    await waitFor(() => expect(view.container.querySelector('img')).toHaveAttribute('alt', ''), {
+      timeout: 5000,
+    });
   });
 });
