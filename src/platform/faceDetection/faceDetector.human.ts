@@ -1,9 +1,8 @@
 import type { Config, Input } from '@vladmandic/human';
-import { loadOnce } from '../../core/loadOnce';
 import { INFERENCE_MAX_SIDE, inferenceSize } from './inferenceSize';
 import { meshLibraryConfig } from './meshLibraryConfig';
 
-export { INFERENCE_MAX_SIDE, inferenceSize, loadOnce, meshLibraryConfig };
+export { INFERENCE_MAX_SIDE, inferenceSize, meshLibraryConfig };
 import type { DetectedFace } from '../../analysis/model';
 import type { FaceDetector, FaceDetectorFactory, FaceDetectorOptions } from './faceDetector';
 import { largestFirst } from './faceLayout';

@@ -6,9 +6,9 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Human, Config } from '@vladmandic/human';
 import type { FileStore } from '../files';
 import { packageDir } from './packageFolder.node';
+import { loadOnce } from '../../core/loadOnce';
 import {
   inferenceSize,
-  loadOnce,
   meshLibraryConfig,
   MeshFaceDetectorFactory,
   type MeshLibrary,

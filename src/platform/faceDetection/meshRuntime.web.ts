@@ -1,9 +1,9 @@
 import { uprightBitmap } from '../canvas/web';
 import type { DecodedPicture, DecodedPictures } from '../decodedPictures';
 import type { FileStore } from '../files';
+import { loadOnce } from '../../core/loadOnce';
 import {
   inferenceSize,
-  loadOnce,
   meshLibraryConfig,
   type MeshLibrary,
   type MeshPicture,
